@@ -1,0 +1,3 @@
+// Reanimated 4 needs the worklets runtime, which does not exist under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
