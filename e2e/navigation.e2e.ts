@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+
+test('settings open from the game screen and close with the back button', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('open-settings').click();
+  await expect(page.getByTestId('settings-back')).toBeVisible();
+  await page.getByTestId('settings-back').click();
+  await expect(page.getByTestId('open-settings')).toBeVisible();
+});
+
+test('no path of the address opens a screen, and a reload lands on the game', async ({ page }) => {
+  await page.goto('/SettingsScreen');
+  await expect(page.getByTestId('open-settings')).toBeVisible();
+  await page.getByTestId('open-settings').click();
+  await expect(page.getByTestId('settings-back')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('open-settings')).toBeVisible();
+  await expect(page.getByTestId('settings-back')).toHaveCount(0);
+});

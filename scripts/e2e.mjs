@@ -1,0 +1,30 @@
+import { spawnSync } from 'node:child_process';
+
+import { findChromium } from './findChromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  const message =
+    'No Chromium found (looked at CHROMIUM_PATH and PATH). Install it, e.g. `sudo apt-get install chromium`, ' +
+    'or set CHROMIUM_PATH to a Chromium binary.';
+  if (process.env.CI === 'true') {
+    console.error(`End-to-end tests FAILED: ${message}`);
+    process.exit(1);
+  }
+  console.warn(`\n!!! End-to-end tests SKIPPED !!!\n${message}\n`);
+  process.exit(0);
+}
+
+const run = (command, args, env = {}) => {
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+});
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

@@ -1,0 +1,20 @@
+import { Provider } from 'react-redux';
+
+import { PersistenceGate } from '../store/PersistenceGate';
+import { stateStore } from '../store/stateStore';
+import { RootLayout } from './RootLayout';
+import { SheetHost } from './SheetHost';
+import { useTrackingRequest } from './useTrackingRequest';
+
+export function AppRoot() {
+  useTrackingRequest();
+  return (
+    <SheetHost>
+      <Provider store={stateStore.store}>
+        <PersistenceGate restored={stateStore.restored}>
+          <RootLayout />
+        </PersistenceGate>
+      </Provider>
+    </SheetHost>
+  );
+}

@@ -1,0 +1,25 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ColorSchemeName } from 'react-native';
+
+import { GameScreen, SettingsScreen } from '../screens';
+import { LinkingConfiguration } from './LinkingConfiguration';
+import type { RootStackParamList } from './RootStackParamList';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions = { headerShown: false, gestureEnabled: false } as const;
+
+export function RootNavigator({ colorScheme }: { colorScheme: ColorSchemeName }) {
+  return (
+    <NavigationContainer
+      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+      linking={LinkingConfiguration}
+    >
+      <Stack.Navigator initialRouteName="GameScreen" screenOptions={screenOptions}>
+        <Stack.Screen name="GameScreen" component={GameScreen} />
+        <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,4 @@
+export type RootStackParamList = {
+  GameScreen: undefined;
+  SettingsScreen: undefined;
+};

@@ -1,0 +1,29 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { loadAsync } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+const fonts = {
+  libreBaskerville: require('../assets/fonts/LibreBaskerville-Regular.ttf'),
+  libreBaskervilleBold: require('../assets/fonts/LibreBaskerville-Bold.ttf'),
+  ...FontAwesome.font,
+  ...Ionicons.font,
+};
+
+const registerFonts = () => loadAsync(fonts);
+
+/** Holds the splash screen while the fonts register; true once, whatever happened. */
+export function useResourceLoader(load: () => Promise<void> = registerFonts): boolean {
+  const [fontsReady, setFontsReady] = useState(false);
+  useEffect(() => {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    load()
+      .catch((error: unknown) => console.warn('Could not register the fonts', error))
+      .finally(() => {
+        setFontsReady(true);
+        SplashScreen.hideAsync().catch(() => undefined);
+      });
+  }, [load]);
+  return fontsReady;
+}

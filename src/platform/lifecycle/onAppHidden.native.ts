@@ -1,0 +1,10 @@
+import { AppState } from 'react-native';
+
+import type { OnAppHidden } from './types';
+
+export const onAppHidden = ((listener) => {
+  const subscription = AppState.addEventListener('change', (status) => {
+    if (status !== 'active') listener();
+  });
+  return () => subscription.remove();
+}) satisfies OnAppHidden;

@@ -1,0 +1,4 @@
+export type KeyValueStore = {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+};

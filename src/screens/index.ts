@@ -1,0 +1,2 @@
+export { GameScreen } from './GameScreen/GameScreen';
+export { SettingsScreen } from './SettingsScreen/SettingsScreen';

@@ -1,0 +1,40 @@
+import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+
+import type { KeyValueStore } from '../platform/storage/types';
+import { detectLanguage } from './detectLanguage';
+import { gameSlice, initialGameState } from './gameSlice';
+import { restoreSavedState } from './persistence/restoreSavedState';
+import { startPersistence } from './persistence/startPersistence';
+import type { SavedState } from './persistence/validateSavedState';
+import { createInitialSettings, settingsSlice } from './settingsSlice';
+
+const recordsReducer = combineReducers({
+  settingsSlice: settingsSlice.reducer,
+  gameSclice: gameSlice.reducer,
+});
+
+const rootReducer: Reducer<SavedState, UnknownAction, SavedState | undefined> = (state, action) =>
+  restoreSavedState.match(action) ? action.payload : recordsReducer(state, action);
+
+export type StateStoreDependencies = {
+  storage: KeyValueStore;
+  languageTag: string;
+  onAppHidden: (listener: () => void) => () => void;
+};
+
+export function createStateStore({ storage, languageTag, onAppHidden }: StateStoreDependencies) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      settingsSlice: createInitialSettings(detectLanguage(languageTag)),
+      gameSclice: initialGameState,
+    },
+  });
+  const persistence = startPersistence(store, storage, onAppHidden);
+  return { store, ...persistence };
+}
+
+export type StateStore = ReturnType<typeof createStateStore>;
+export type AppStore = StateStore['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

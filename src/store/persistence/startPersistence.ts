@@ -1,0 +1,73 @@
+import type { Store } from '@reduxjs/toolkit';
+
+import type { KeyValueStore } from '../../platform/storage/types';
+import { persistenceKey } from './persistenceKey';
+import { restoreSavedState } from './restoreSavedState';
+import { validateSavedState, type SavedState } from './validateSavedState';
+
+export type Persistence = {
+  /** Settles once the saved state is in the store (or could not be read). */
+  restored: Promise<void>;
+  /** Writes a pending change now. */
+  flush: () => void;
+};
+
+/**
+ * Restores the saved entry, then writes the whole state after every change.
+ * Changes issued in one go (an answer's six actions) cost one write, since the
+ * write waits for the current task to end.
+ */
+export function startPersistence(
+  store: Store<SavedState>,
+  storage: KeyValueStore,
+  onAppHidden: (listener: () => void) => () => void,
+): Persistence {
+  let written: SavedState | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const flush = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    const state = store.getState();
+    if (state === written) return;
+    written = state;
+    let text: string;
+    try {
+      text = JSON.stringify(state);
+    } catch (error) {
+      console.warn('Could not encode the game state', error);
+      return;
+    }
+    storage.write(persistenceKey, text).catch((error: unknown) => {
+      console.warn('Could not save the game', error);
+      // Try again with the next change or flush.
+      if (written === state) written = undefined;
+    });
+  };
+
+  const schedule = () => {
+    if (timer === undefined) timer = setTimeout(flush, 0);
+  };
+
+  const restored = storage
+    .read(persistenceKey)
+    .then(
+      (text) => {
+        const { state, problems } = validateSavedState(text, store.getState());
+        if (problems.length > 0) {
+          console.warn('Repaired the saved game state:', problems.join('; '));
+        }
+        store.dispatch(restoreSavedState(state));
+      },
+      (error: unknown) => {
+        console.warn('Could not read the saved game', error);
+      },
+    )
+    .then(() => {
+      written = store.getState();
+      store.subscribe(schedule);
+      onAppHidden(flush);
+    });
+
+  return { restored, flush };
+}

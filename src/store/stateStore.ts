@@ -1,0 +1,11 @@
+import { onAppHidden } from '../platform/lifecycle/onAppHidden';
+import { keyValueStore } from '../platform/storage/keyValueStore';
+import { createStateStore } from './createStateStore';
+import { deviceLanguageTag } from './deviceLanguageTag';
+
+// Made while the code loads, so restoring has begun before anything draws.
+export const stateStore = createStateStore({
+  storage: keyValueStore,
+  languageTag: deviceLanguageTag(),
+  onAppHidden,
+});
