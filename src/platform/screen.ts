@@ -14,5 +14,4 @@ export const screenWidth = isWeb
 const designWidth = 375;
 
 /** A design size for a 375-wide screen, moved halfway toward this screen's width. */
-export const scaled = (size: number): number =>
-  size * (1 + (screenWidth / designWidth - 1) * 0.5);
+export const scaled = (size: number): number => size * (1 + (screenWidth / designWidth - 1) * 0.5);

@@ -1,4 +1,9 @@
-import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import type { KeyValueStore } from '../platform/storage/types';
 import { detectLanguage } from './detectLanguage';
