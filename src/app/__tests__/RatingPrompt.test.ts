@@ -1,0 +1,91 @@
+import { createRatingPrompt, type RatingPromptDependencies } from '../RatingPrompt';
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+function setup(
+  overrides: Partial<RatingPromptDependencies> & { rated?: boolean; available?: boolean } = {},
+) {
+  let rated = overrides.rated ?? false;
+  const deps: RatingPromptDependencies = {
+    review: {
+      isAvailable: jest.fn(() => Promise.resolve(overrides.available ?? false)),
+      requestReview: jest.fn(() => Promise.resolve()),
+    },
+    openUrl: jest.fn(() => Promise.resolve()),
+    onAndroid: false,
+    isStarGived: () => rated,
+    markRated: jest.fn(() => {
+      rated = true;
+    }),
+    ...overrides,
+  };
+  return { deps, giveStar: createRatingPrompt(deps) };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the rating prompt', () => {
+  it.each<[string, boolean, boolean, string | null]>([
+    ['in-app review where available', true, false, null],
+    [
+      'the Play Store on Android',
+      false,
+      true,
+      'market://details?id=com.example.mandate&showAllReviews=true',
+    ],
+    [
+      'the App Store elsewhere',
+      false,
+      false,
+      'itms-apps://apps.apple.com/app/viewContentsUserReviews/id1234567890?action=write-review',
+    ],
+  ])('%s', async (_name, available, onAndroid, address) => {
+    const { deps, giveStar } = setup({ available, onAndroid });
+    expect(giveStar()).toBeUndefined();
+    expect(deps.markRated).not.toHaveBeenCalled();
+    await flush();
+    expect(deps.review.requestReview).toHaveBeenCalledTimes(available ? 1 : 0);
+    if (address) expect(deps.openUrl).toHaveBeenCalledWith(address);
+    else expect(deps.openUrl).not.toHaveBeenCalled();
+    expect(deps.markRated).toHaveBeenCalledTimes(1);
+  });
+
+  it('once rated it only asks about availability and logs', async () => {
+    const { deps, giveStar } = setup({ rated: true, available: true });
+    giveStar();
+    await flush();
+    expect(deps.review.isAvailable).toHaveBeenCalledTimes(1);
+    expect(deps.review.requestReview).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('YILDIZ VERILDI');
+    expect(deps.markRated).not.toHaveBeenCalled();
+  });
+
+  it('a failing availability query does nothing further', async () => {
+    const { deps, giveStar } = setup({
+      review: { isAvailable: () => Promise.reject(new Error('no')), requestReview: jest.fn() },
+    });
+    giveStar();
+    await flush();
+    expect(deps.openUrl).not.toHaveBeenCalled();
+    expect(deps.markRated).not.toHaveBeenCalled();
+  });
+
+  it('a store page that cannot open leaves the mark unset, and the next call tries again', async () => {
+    const openUrl = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('no handler'))
+      .mockResolvedValueOnce(undefined);
+    const { deps, giveStar } = setup({ openUrl, onAndroid: true });
+    giveStar();
+    await flush();
+    expect(deps.markRated).not.toHaveBeenCalled();
+    giveStar();
+    await flush();
+    expect(openUrl).toHaveBeenCalledTimes(2);
+    expect(deps.markRated).toHaveBeenCalledTimes(1);
+  });
+});

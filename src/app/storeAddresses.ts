@@ -1,0 +1,13 @@
+import { AppIdentifiers, storeHosts } from './AppIdentifiers';
+
+const { androidPackageName, itunesItemId } = AppIdentifiers;
+
+export const playStoreReviewAddress = `market://details?id=${androidPackageName}&showAllReviews=true`;
+
+export const appStoreReviewAddress = `itms-apps://${storeHosts.appStore}/app/viewContentsUserReviews/id${itunesItemId}?action=write-review`;
+
+/** The store page's web address: the App Store's on iOS, Google Play's elsewhere. */
+export const storePageAddress = (onIOS: boolean): string =>
+  onIOS
+    ? `https://${storeHosts.appStore}/app/apple-store/id${itunesItemId}?action=write-review`
+    : `https://${storeHosts.googlePlay}/store/apps/details?id=${androidPackageName}`;

@@ -1,0 +1,25 @@
+import { HouseBanner } from './house/HouseBanner';
+import { HouseInterstitial } from './house/HouseInterstitial';
+import { houseInterstitialState } from './house/houseInterstitialState';
+import type { AdService } from './types';
+
+// No mobile ad service on the web: house ads of our own, with the same cycle.
+export const adService = {
+  createInterstitial: () => {
+    const listeners = new Set<() => void>();
+    return {
+      load: () => {
+        setTimeout(() => listeners.forEach((listener) => listener()), 0);
+      },
+      onLoaded: (listener) => {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      show: houseInterstitialState.show,
+    };
+  },
+  BannerView: HouseBanner,
+  InterstitialLayer: HouseInterstitial,
+} satisfies AdService;

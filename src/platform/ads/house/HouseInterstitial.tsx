@@ -1,0 +1,101 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { storePageAddress } from '../../../app/storeAddresses';
+import { Text } from '../../../components/Text/Text';
+import { openUrl } from '../../linking/openUrl';
+import { houseAdCopy } from './houseAdCopy';
+import { houseInterstitialState } from './houseInterstitialState';
+
+export function HouseInterstitial() {
+  const visible = useSyncExternalStore(
+    houseInterstitialState.subscribe,
+    houseInterstitialState.get,
+  );
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={houseInterstitialState.close}
+    >
+      <View style={styles.backdrop} testID="house-interstitial">
+        <View style={styles.card}>
+          <View style={styles.seal}>
+            <Text style={styles.sealText} text="M" />
+          </View>
+          <Text style={styles.name} text={houseAdCopy.name} />
+          <Text style={styles.tagline} text={houseAdCopy.tagline} />
+          <Pressable
+            accessibilityRole="link"
+            style={styles.action}
+            onPress={() => openUrl(storePageAddress(false)).catch(() => undefined)}
+          >
+            <Text style={styles.actionText} text={houseAdCopy.action} />
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={houseAdCopy.close}
+          testID="house-interstitial-close"
+          onPress={houseInterstitialState.close}
+          style={styles.close}
+        >
+          <Text style={styles.closeText} text="✕" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(17,17,17,0.96)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    alignItems: 'center',
+    paddingVertical: 40,
+    paddingHorizontal: 24,
+    backgroundColor: '#1F212B',
+    borderRadius: 16,
+    borderColor: '#fac300',
+    borderWidth: 1,
+  },
+  seal: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: '#fac300',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  sealText: { fontFamily: 'libreBaskervilleBold', color: '#171717', fontSize: 48 },
+  name: { fontFamily: 'libreBaskervilleBold', fontSize: 32, marginBottom: 12 },
+  tagline: { textAlign: 'center', fontSize: 16, color: '#c9c9cf', marginBottom: 28 },
+  action: {
+    backgroundColor: '#fac300',
+    borderRadius: 24,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+  },
+  actionText: { fontFamily: 'libreBaskervilleBold', color: '#171717', fontSize: 16 },
+  close: {
+    position: 'absolute',
+    top: 24,
+    right: 24,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#323335',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 20 },
+});

@@ -1,0 +1,4 @@
+export type StoreReview = {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+};

@@ -1,0 +1,180 @@
+import type { Card, Choice } from '../../../data/types';
+import { gameSlice, initialGameState, type GameState } from '../../../store/gameSlice';
+import {
+  answerEvents,
+  playAgainEffects,
+  turnEffects,
+  type Side,
+  type TurnEffect,
+  type TurnSnapshot,
+} from '../turnRules';
+
+const choice = (deltas: Partial<Choice> = {}): Choice => ({
+  content: 'x',
+  economy: 0,
+  prosperity: 0,
+  military: 0,
+  education: 0,
+  authority: 0,
+  religion: 0,
+  ...deltas,
+});
+const card = (left: Partial<Choice>, right: Partial<Choice>): Card => ({
+  id: 1,
+  sentence: 's',
+  person: 'p',
+  avatar: 1,
+  leftSwipe: choice(left),
+  rightSwipe: choice(right),
+});
+
+const snapshot = (
+  game: Partial<GameState> = {},
+  extra: Partial<TurnSnapshot> = {},
+): TurnSnapshot => ({
+  game: { ...initialGameState, ...game },
+  card: card({}, {}),
+  deckLength: 126,
+  loaded: true,
+  ...extra,
+});
+
+/** Every effect of one answer, as the game screen would run them. */
+const answer = (snap: TurnSnapshot, side: Side) =>
+  answerEvents(side, snap.game.currentIndex, snap.deckLength).flatMap((event) =>
+    turnEffects(snap, event),
+  );
+
+const endings = (effects: TurnEffect[]) =>
+  effects.flatMap((effect) => (effect.type === 'setEnding' ? [effect.ending] : []));
+const lastEnding = (effects: TurnEffect[]) => endings(effects).at(-1);
+const actions = (effects: TurnEffect[]) =>
+  effects.flatMap((effect) => (effect.type === 'dispatch' ? [effect.action] : []));
+const apply = (game: GameState, effects: TurnEffect[]) =>
+  actions(effects).reduce(gameSlice.reducer, game);
+
+describe('one answer', () => {
+  it('runs its steps in order: hint, log, ad, rating, loss, index, deltas', () => {
+    const snap = snapshot(
+      { currentIndex: 9, economy: 0 },
+      {
+        card: card(
+          {},
+          { economy: -5, prosperity: 2, military: 1, education: -1, authority: 3, religion: 6 },
+        ),
+      },
+    );
+    expect(
+      answer(snap, 'right').map((e) => (e.type === 'dispatch' ? e.action.type : e.type)),
+    ).toEqual([
+      'clearHint',
+      'log',
+      'showAd',
+      'setEnding',
+      'gameSclice/setCardIndex',
+      'gameSclice/updateEconomy',
+      'gameSclice/updateAuthority',
+      'gameSclice/updateEducation',
+      'gameSclice/updateMilitary',
+      'gameSclice/updateProsperity',
+    ]);
+  });
+
+  it('applies only the chosen side, skips zero deltas and never religion', () => {
+    const snap = snapshot(
+      { currentIndex: 4 },
+      { card: card({ economy: 9 }, { prosperity: -3, religion: 6 }) },
+    );
+    const effects = answer(snap, 'right');
+    expect(actions(effects)).toEqual([
+      gameSlice.actions.setCardIndex(5),
+      gameSlice.actions.updateProsperity(-3),
+    ]);
+    expect(apply(snap.game, effects)).toMatchObject({
+      currentIndex: 5,
+      prosperity: 47,
+      economy: 50,
+      religion: 50,
+    });
+  });
+
+  it('an all-zero answer only moves the index', () => {
+    expect(actions(answer(snapshot({ currentIndex: 3 }), 'left'))).toEqual([
+      gameSlice.actions.setCardIndex(4),
+    ]);
+  });
+
+  it('does not read a card it has not got', () => {
+    expect(actions(answer(snapshot({ currentIndex: 3 }, { card: undefined }), 'left'))).toEqual([
+      gameSlice.actions.setCardIndex(4),
+    ]);
+  });
+});
+
+describe('advertisement and rating cadence', () => {
+  it.each<[number, boolean, number, boolean, boolean]>([
+    // position, loaded, deck length, shows the ad, asks for a rating
+    [0, true, 126, false, false],
+    [9, true, 126, true, false],
+    [9, false, 126, false, false],
+    [10, true, 126, false, true],
+    [18, true, 126, true, false],
+    [117, true, 126, true, false],
+    [126, true, 135, true, false],
+  ])('position %i (loaded %p, %i cards)', (index, loaded, deckLength, ad, rating) => {
+    const effects = answer(snapshot({ currentIndex: index }, { loaded, deckLength }), 'right');
+    expect(effects.some((e) => e.type === 'showAd')).toBe(ad);
+    expect(effects.some((e) => e.type === 'giveStar')).toBe(rating);
+  });
+});
+
+describe('loss and success', () => {
+  it.each<[string, Partial<GameState>, string | undefined]>([
+    ['a fresh game never loses', {}, undefined],
+    ['a stat at exactly 0 loses', { economy: 0 }, 'economy'],
+    ['a stat above 0 does not', { economy: 1 }, undefined],
+    ['military comes after education', { education: -1, military: 0 }, 'military'],
+    ['prosperity comes after authority', { authority: -4, prosperity: 0 }, 'prosperity'],
+    ['authority only when alone', { authority: -4 }, 'authority'],
+    ['religion never ends a game', { religion: -20 }, undefined],
+  ])('%s', (_name, stats, ending) => {
+    expect(lastEnding(answer(snapshot({ currentIndex: 5, ...stats }), 'left'))?.failSection).toBe(
+      ending,
+    );
+  });
+
+  it('judges the stats before the answer: economy 3, then −5, then +9', () => {
+    const deck = [card({}, { economy: -5 }), card({}, { economy: 9 })];
+    let game: GameState = { ...initialGameState, economy: 3 };
+    const first = answer(snapshot(game, { card: deck[0], deckLength: 10 }), 'right');
+    game = apply(game, first);
+    expect(endings(first)).toEqual([]);
+    expect(game).toMatchObject({ economy: -2, currentIndex: 1 });
+    const second = answer(snapshot(game, { card: deck[1], deckLength: 10 }), 'right');
+    game = apply(game, second);
+    expect(lastEnding(second)).toEqual({ visible: true, failSection: 'economy' });
+    expect(game).toMatchObject({ economy: 7, currentIndex: 2 });
+  });
+
+  it('the last card wins over a loss and resets the game', () => {
+    const snap = snapshot(
+      { currentIndex: 125, authority: -3, username: 'Ada', isStarGived: true },
+      { card: card({}, { economy: -60 }) },
+    );
+    const effects = answer(snap, 'right');
+    expect(lastEnding(effects)).toEqual({ visible: true, failSection: 'success' });
+    expect(apply(snap.game, effects)).toEqual({
+      ...initialGameState,
+      username: 'Ada',
+      isStarGived: true,
+    });
+  });
+
+  it('play again hides the ending, resets and goes back to card 0', () => {
+    expect(playAgainEffects).toEqual([
+      { type: 'setEnding', ending: { visible: false } },
+      { type: 'dispatch', action: gameSlice.actions.reset() },
+      { type: 'jumpTo', index: 0 },
+    ]);
+  });
+});

@@ -1,0 +1,109 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { Card, Choice } from '../../data/types';
+import {
+  reset,
+  setCardIndex,
+  updateAuthority,
+  updateEconomy,
+  updateEducation,
+  updateMilitary,
+  updateProsperity,
+  type GameState,
+} from '../../store/gameSlice';
+
+export type Ending = 'authority' | 'economy' | 'education' | 'military' | 'prosperity' | 'success';
+export type EndingState = { visible: boolean; failSection?: Ending };
+export const hiddenEnding: EndingState = { visible: false };
+
+/** What a turn reads: the values of the game screen's latest drawing. */
+export type TurnSnapshot = {
+  game: GameState;
+  card: Card | undefined;
+  deckLength: number;
+  loaded: boolean;
+};
+
+export type Side = 'left' | 'right';
+
+export type TurnEvent =
+  | { type: 'answered'; index: number }
+  | { type: 'answeredSide'; side: Side; index: number }
+  | { type: 'allAnswered' };
+
+export type TurnEffect =
+  | { type: 'clearHint' }
+  | { type: 'log'; index: number }
+  | { type: 'showAd' }
+  | { type: 'giveStar' }
+  | { type: 'setEnding'; ending: EndingState }
+  | { type: 'dispatch'; action: UnknownAction }
+  | { type: 'jumpTo'; index: number };
+
+// Later entries win: with several stats at 0 or below, prosperity decides first.
+const lossOrder = ['authority', 'economy', 'education', 'military', 'prosperity'] as const;
+
+const applyOrder = [
+  ['economy', updateEconomy],
+  ['authority', updateAuthority],
+  ['education', updateEducation],
+  ['military', updateMilitary],
+  ['prosperity', updateProsperity],
+] as const;
+
+const adEvery = 9;
+const ratingAt = 10;
+
+function answeredEffects({ game, loaded }: TurnSnapshot, index: number): TurnEffect[] {
+  const effects: TurnEffect[] = [{ type: 'clearHint' }, { type: 'log', index }];
+  if (index > 2 && index % adEvery === 0 && loaded) effects.push({ type: 'showAd' });
+  if (index === ratingAt) effects.push({ type: 'giveStar' });
+  // Judged on the stats before this answer, so a fall to 0 shows one card later.
+  for (const stat of lossOrder) {
+    if (game[stat] <= 0)
+      effects.push({ type: 'setEnding', ending: { visible: true, failSection: stat } });
+  }
+  return effects;
+}
+
+function sideEffects({ card }: TurnSnapshot, side: Side, index: number): TurnEffect[] {
+  const effects: TurnEffect[] = [{ type: 'dispatch', action: setCardIndex(index + 1) }];
+  if (!card) return effects;
+  const choice: Choice = side === 'left' ? card.leftSwipe : card.rightSwipe;
+  // religion is carried by the cards but never applied.
+  for (const [stat, update] of applyOrder) {
+    if (choice[stat] !== 0) effects.push({ type: 'dispatch', action: update(choice[stat]) });
+  }
+  return effects;
+}
+
+/** What follows from one card-stack event, in the order it must happen. */
+export function turnEffects(snapshot: TurnSnapshot, event: TurnEvent): TurnEffect[] {
+  switch (event.type) {
+    case 'answered':
+      return answeredEffects(snapshot, event.index);
+    case 'answeredSide':
+      return sideEffects(snapshot, event.side, event.index);
+    case 'allAnswered':
+      return [
+        { type: 'setEnding', ending: { visible: true, failSection: 'success' } },
+        { type: 'dispatch', action: reset() },
+      ];
+  }
+}
+
+/** The events the card stack reports for one answer. */
+export function answerEvents(side: Side, index: number, deckLength: number): TurnEvent[] {
+  const events: TurnEvent[] = [
+    { type: 'answered', index },
+    { type: 'answeredSide', side, index },
+  ];
+  if (index + 1 === deckLength) events.push({ type: 'allAnswered' });
+  return events;
+}
+
+export const playAgainEffects: readonly TurnEffect[] = [
+  { type: 'setEnding', ending: hiddenEnding },
+  { type: 'dispatch', action: reset() },
+  { type: 'jumpTo', index: 0 },
+];
