@@ -1,0 +1,48 @@
+import type { Dictionary } from './en';
+
+export const cn: Dictionary = {
+  changeLang: '更改语言',
+  shareApp: '分享应用',
+  rateApp: '为应用评分',
+  resetGame: '重置游戏',
+  warning: '警告',
+  areYouSureToResetGame: '确定要重置游戏吗？',
+  no: '否',
+  yes: '是',
+  success: '成功',
+  ok: '确定',
+  selectLang: '选择语言',
+  english: '英语',
+  german: '德语',
+  spanish: '西班牙语',
+  french: '法语',
+  turkish: '土耳其语',
+  portuguese: '葡萄牙语',
+  italian: '意大利语',
+  korean: '韩语',
+  Japanese: '日语',
+  chinese: '中文',
+  welcomePresident: '欢迎您，总统阁下！',
+  enterYourName: '请输入您的名字',
+  play: '开始',
+  finsihTitle: '游戏失败',
+  economy: '抱歉，经济危机使国家濒临破产，您的总统任期就此结束。请开始新游戏，再试一次！',
+  prosperity:
+    '抱歉，国内的和平与安全荡然无存，您的执政以失败告终。和平对社会的福祉与幸福至关重要。',
+  military: '抱歉，您未能管理好军队，使国家陷入无力自保的境地。军队对国家的安全与国防至关重要。',
+  education:
+    '抱歉，教育体系崩溃、教育质量下滑，您未能守护好国家的未来。教育对国家的发展和年轻一代至关重要。',
+  authority:
+    '抱歉，您的权威一落千丈，失去了民众的支持，未能治理好国家。领导者需要强大的权威和人民的信任。',
+  finishSuccessTitle: '游戏通关',
+  finishSuccessContent:
+    '恭喜您！您出色地治理了国家，取得了巨大的成功。经济更加强劲，权威得到巩固，教育体系日趋完善，军队实现了现代化，国家迎来了和平与安全。',
+  playAgain: '再玩一次',
+  president: '总统',
+  year: '年执政',
+  dashboardEconomy: '金钱',
+  dashboardProsperity: '人民',
+  dashboardAuthority: '权威',
+  dashboardEducation: '教育',
+  dashboardMilitary: '军队',
+};
