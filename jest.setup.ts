@@ -16,3 +16,10 @@ jest.mock('react-native-google-mobile-ads', () => ({
     }),
   },
 }));
+
+// Fonts count as registered, so glyph icons draw at once instead of updating later.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,0 +1,25 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '../Text/Text';
+import { useTypewriter, type TypewriterSettings } from './useTypewriter';
+
+const typing: TypewriterSettings = { direction: 1, duration: 600, maxDelay: 60 };
+
+type Props = { text?: string; style?: StyleProp<TextStyle>; testID?: string };
+
+/**
+ * Types its text out. The untyped rest is drawn transparent, so lines do not
+ * reflow while typing and screen readers get the whole text at once.
+ */
+export function AnimatedText({ text = '', style, testID }: Props) {
+  const count = useTypewriter(text, typing);
+  if (!text) return null;
+  return (
+    <Text style={style} testID={testID} accessibilityLabel={text}>
+      {text.slice(0, count)}
+      <Text style={[style, styles.untyped]}>{text.slice(count)}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ untyped: { color: 'transparent' } });

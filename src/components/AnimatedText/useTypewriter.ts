@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+export type TypewriterSettings = {
+  /** 1 types forward from the first character; nothing is ever erased. */
+  direction: 1;
+  /** The whole text is typed within this many milliseconds... */
+  duration: number;
+  /** ...but no character waits longer than this after the previous one. */
+  maxDelay: number;
+};
+
+// One tick a frame at most: long texts type several characters per tick.
+const frame = 16;
+
+/** How many characters of `text` are shown; starts again at 0 for every new text. */
+export function useTypewriter(text: string, { duration, maxDelay }: TypewriterSettings): number {
+  const [typed, setTyped] = useState({ text, count: 0 });
+  useEffect(() => {
+    if (text.length === 0) return;
+    const perCharacter = Math.min(maxDelay, duration / text.length);
+    const started = Date.now();
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      const count = Math.min(text.length, Math.floor((Date.now() - started) / perCharacter) + 1);
+      setTyped({ text, count });
+      if (count < text.length) timer = setTimeout(tick, Math.max(frame, perCharacter));
+    };
+    tick();
+    return () => clearTimeout(timer);
+  }, [text, duration, maxDelay]);
+  // A new text shows nothing of the old one, even before its first tick.
+  return typed.text === text ? typed.count : 0;
+}

@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { useTranslator } from '../../localization/Translator';
+import { isAndroid } from '../../platform/detection';
+import { scaled } from '../../platform/screen';
+import { useAppSelector } from '../../store/hooks';
+import { CalendarIcon } from '../icons/CalendarIcon';
+import { HourglassIcon } from '../icons/HourglassIcon';
+import { Text } from '../Text/Text';
+import { calendarYear, yearsInOffice } from './calendar';
+
+const androidTopInset = 30;
+
+export const Header = memo(function Header() {
+  const { t } = useTranslator();
+  const username = useAppSelector((state) => state.gameSclice.username);
+  const currentIndex = useAppSelector((state) => state.gameSclice.currentIndex);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const paddingTop = insets.top + (isAndroid ? androidTopInset : 0);
+  return (
+    <View style={[styles.bar, { paddingTop }]}>
+      <View style={styles.titles}>
+        <Text style={styles.title} numberOfLines={1} testID="header-title">
+          {t('president')} {username}
+        </Text>
+        <View style={styles.years}>
+          <CalendarIcon width={scaled(16)} height={scaled(16)} />
+          <Text style={styles.subTitle} numberOfLines={1} testID="header-years">
+            {yearsInOffice(currentIndex)} {t('year')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.dateBox}>
+          <HourglassIcon width={scaled(18)} height={scaled(24)} />
+          <Text style={styles.dateText} testID="header-date">
+            {calendarYear(currentIndex)}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          testID="open-settings"
+          style={styles.button}
+          onPress={() => navigation.navigate('SettingsScreen')}
+        >
+          <Ionicons name="settings-outline" size={32} color="#fff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    backgroundColor: '#1F212B',
+  },
+  // Shrinks first, so a long name is cut instead of pushing the right group off.
+  titles: { flexShrink: 1, marginRight: 8 },
+  title: { fontFamily: 'libreBaskervilleBold', fontSize: scaled(16) },
+  years: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  subTitle: { fontSize: scaled(11), marginLeft: 4, flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#323335',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  dateText: { fontSize: scaled(20), marginLeft: 4 },
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#323335',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useTranslator } from '../../localization/Translator';
+import { scaled, screenWidth } from '../../platform/screen';
+import { setName } from '../../store/gameSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Text } from '../Text/Text';
+import { DialogButton } from './DialogButton';
+import { DialogFrame } from './DialogFrame';
+import { startName } from './startName';
+
+/** Asks a new player's name; shown exactly while no name is stored. */
+export function GameStartModal() {
+  const { t } = useTranslator();
+  const dispatch = useAppDispatch();
+  const unnamed = useAppSelector((state) => state.gameSclice.username === '');
+  const [typed, setTyped] = useState('');
+  return (
+    <DialogFrame visible={unnamed} testID="start-dialog">
+      <View style={styles.panel}>
+        <Text style={styles.title} text={t('welcomePresident')} />
+        <TextInput
+          testID="name-input"
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={t('enterYourName')}
+          placeholderTextColor="#8a8a8a"
+          style={styles.input}
+          autoCorrect={false}
+          onSubmitEditing={() => dispatch(setName(startName(typed)))}
+        />
+        <DialogButton
+          testID="start-button"
+          label={t('play')}
+          onPress={() => dispatch(setName(startName(typed)))}
+        />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: Math.min(screenWidth * 0.88, 400),
+    padding: 24,
+    borderRadius: 16,
+    backgroundColor: '#000',
+  },
+  title: { textAlign: 'center', fontSize: scaled(16), marginBottom: 24 },
+  input: {
+    width: '90%',
+    alignSelf: 'center',
+    color: '#fff',
+    fontSize: scaled(16),
+    borderColor: '#777',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 24,
+  },
+});

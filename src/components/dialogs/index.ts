@@ -1,0 +1,2 @@
+export { GameFinishModal } from './GameFinishModal';
+export { GameStartModal } from './GameStartModal';

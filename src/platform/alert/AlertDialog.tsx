@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text/Text';
+import { scaled } from '../screen';
+import type { QueuedAlert } from './alertQueue';
+import type { AlertButton } from './types';
+
+type Props = { alert: QueuedAlert; onPress: (button: AlertButton) => void };
+
+/** The web's stand-in for the system alert: same texts, same button order, the game's look. */
+export function AlertDialog({ alert, onPress }: Props) {
+  const lastPosition = alert.buttons.length - 1;
+  return (
+    <View style={styles.backdrop}>
+      <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.panel}>
+        <Text style={styles.title} text={alert.title} />
+        {alert.message ? <Text style={styles.message} text={alert.message} /> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, position) => (
+            <Pressable
+              // Buttons never move within one alert; texts may repeat.
+              key={position}
+              role="button"
+              style={[styles.button, position === lastPosition && styles.lastButton]}
+              onPress={() => onPress(button)}
+            >
+              <Text
+                style={[styles.buttonText, position === lastPosition && styles.lastButtonText]}
+                text={button.text}
+              />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 340,
+    padding: 20,
+    borderRadius: 14,
+    backgroundColor: '#1F212B',
+  },
+  title: { fontFamily: 'libreBaskervilleBold', fontSize: scaled(16), marginBottom: 10 },
+  message: { lineHeight: scaled(20), marginBottom: 4 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 10,
+    marginTop: 18,
+  },
+  button: {
+    minWidth: 72,
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: '#323335',
+  },
+  lastButton: { backgroundColor: '#fac300' },
+  buttonText: { fontFamily: 'libreBaskervilleBold' },
+  lastButtonText: { color: '#171717' },
+});

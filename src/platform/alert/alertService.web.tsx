@@ -1,0 +1,21 @@
+import { useSyncExternalStore } from 'react';
+import { Modal } from 'react-native';
+
+import { AlertDialog } from './AlertDialog';
+import { alertQueue } from './alertQueue';
+import type { AlertService } from './types';
+
+// Alert.alert shows nothing in a browser, so the web draws its own dialog.
+function AlertLayer() {
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  return (
+    <Modal visible={alert !== undefined} transparent animationType="fade">
+      {alert ? <AlertDialog alert={alert} onPress={alertQueue.press} /> : null}
+    </Modal>
+  );
+}
+
+export const alertService = {
+  showAlert: (title, message, buttons) => alertQueue.push({ title, message, buttons }),
+  AlertLayer,
+} satisfies AlertService;

@@ -1,0 +1,3 @@
+export type ArrowSide = 'left' | 'right';
+/** Calls `onArrow` for Left / Right key presses while `enabled`. */
+export type UseArrowKeys = (onArrow: (side: ArrowSide) => void, enabled: boolean) => void;

@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+
+import type { ArrowSide, UseArrowKeys } from './types';
+
+const sides: Record<string, ArrowSide> = { ArrowLeft: 'left', ArrowRight: 'right' };
+
+export const useArrowKeys: UseArrowKeys = (onArrow, enabled) => {
+  const latest = useRef(onArrow);
+  useEffect(() => {
+    latest.current = onArrow;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const side = sides[event.key];
+      // A held key must not answer card after card.
+      if (!side || event.repeat || event.target instanceof HTMLInputElement) return;
+      event.preventDefault();
+      latest.current(side);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [enabled]);
+};

@@ -1,0 +1,12 @@
+import { Share } from 'react-native';
+
+import type { ShareMessage } from './types';
+
+// Started inside `then` so that even a synchronous throw becomes a swallowed rejection.
+export const shareMessage = ((message) =>
+  Promise.resolve()
+    .then(() => Share.share({ message }))
+    .then(
+      () => undefined,
+      () => undefined,
+    )) satisfies ShareMessage;

@@ -1,0 +1,2 @@
+/** Offers `message` to the system's share sheet; resolves whatever happens there, never rejects. */
+export type ShareMessage = (message: string) => Promise<void>;

@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createStateStore } from '../store/createStateStore';
+import { initialGameState, type GameState } from '../store/gameSlice';
+
+type Options = { game?: Partial<GameState>; language?: string };
+
+const insets = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Renders `ui` over a real store restored from the given records. */
+export async function renderWithStore(ui: ReactElement, { game, language = 'en' }: Options = {}) {
+  const entry = JSON.stringify({
+    settingsSlice: { theme: 'dark', language },
+    gameSclice: { ...initialGameState, ...game },
+  });
+  const storage = { read: () => Promise.resolve(entry), write: () => Promise.resolve() };
+  const { store, restored } = createStateStore({
+    storage,
+    languageTag: 'en',
+    onAppHidden: () => () => undefined,
+  });
+  await restored;
+  const utils = render(
+    <SafeAreaProvider initialMetrics={insets}>
+      <Provider store={store}>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, store };
+}
