@@ -20,6 +20,6 @@ describe('Header', () => {
 
   it('shows the word for president and one space before a name is set', async () => {
     await renderWithStore(<Header />);
-    expect(screen.getByTestId('header-title')).toHaveTextContent('President ', { normalizeWhitespace: false });
+    expect(screen.getByTestId('header-title').props.children).toEqual(['President', ' ', '']);
   });
 });
