@@ -28,7 +28,10 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 const jsDir = join(dir, '_expo', 'static', 'js', 'web');
 const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
 const raw = bundles.reduce((sum, name) => sum + readFileSync(join(jsDir, name)).length, 0);
-const gzipped = bundles.reduce((sum, name) => sum + gzipSync(readFileSync(join(jsDir, name))).length, 0);
+const gzipped = bundles.reduce(
+  (sum, name) => sum + gzipSync(readFileSync(join(jsDir, name))).length,
+  0,
+);
 
 const server = await serveDist(dir);
 const { port } = server.address();
@@ -63,5 +66,9 @@ server.close();
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
 console.log(`runs: ${runs}`);
-console.log(`first drawing of the game screen, median: ${median.toFixed(0)} ms (min ${times[0].toFixed(0)}, max ${times.at(-1).toFixed(0)})`);
-console.log(`web JavaScript: ${(raw / 1024).toFixed(0)} KB, ${(gzipped / 1024).toFixed(0)} KB gzipped (${bundles.length} file(s))`);
+console.log(
+  `first drawing of the game screen, median: ${median.toFixed(0)} ms (min ${times[0].toFixed(0)}, max ${times.at(-1).toFixed(0)})`,
+);
+console.log(
+  `web JavaScript: ${(raw / 1024).toFixed(0)} KB, ${(gzipped / 1024).toFixed(0)} KB gzipped (${bundles.length} file(s))`,
+);

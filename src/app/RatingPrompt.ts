@@ -1,10 +1,10 @@
 import type { StoreReview } from '../platform/review/types';
-import { appStoreReviewAddress, playStoreReviewAddress } from './storeAddresses';
+import { reviewAddress, type StoreSystem } from './storeAddresses';
 
 export type RatingPromptDependencies = {
   review: StoreReview;
   openUrl: (address: string) => Promise<void>;
-  onAndroid: boolean;
+  system: StoreSystem;
   isStarGived: () => boolean;
   markRated: () => void;
 };
@@ -22,7 +22,7 @@ export function createRatingPrompt(deps: RatingPromptDependencies): () => void {
       return;
     }
     if (available) await deps.review.requestReview();
-    else await deps.openUrl(deps.onAndroid ? playStoreReviewAddress : appStoreReviewAddress);
+    else await deps.openUrl(reviewAddress(deps.system));
     deps.markRated();
   }
   return () => {

@@ -11,3 +11,15 @@ export const storePageAddress = (onIOS: boolean): string =>
   onIOS
     ? `https://${storeHosts.appStore}/app/apple-store/id${itunesItemId}?action=write-review`
     : `https://${storeHosts.googlePlay}/store/apps/details?id=${androidPackageName}`;
+
+export type StoreSystem = 'android' | 'web' | 'other';
+
+/**
+ * Where "rate the app" sends a player without the in-app review. A browser
+ * cannot open the stores' app schemes, so it gets the store's web page.
+ */
+export const reviewAddress = (system: StoreSystem): string => {
+  if (system === 'android') return playStoreReviewAddress;
+  if (system === 'web') return storePageAddress(false);
+  return appStoreReviewAddress;
+};

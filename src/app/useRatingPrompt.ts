@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { isAndroid } from '../platform/detection';
+import { isAndroid, isWeb } from '../platform/detection';
 import { openUrl } from '../platform/linking/openUrl';
 import { storeReview } from '../platform/review/storeReview';
 import type { AppStore } from '../store/createStateStore';
@@ -16,7 +16,7 @@ export function useRatingPrompt(): () => void {
       createRatingPrompt({
         review: storeReview,
         openUrl,
-        onAndroid: isAndroid,
+        system: isAndroid ? 'android' : isWeb ? 'web' : 'other',
         // Read when the call runs, not when the caller last drew.
         isStarGived: () => store.getState().gameSclice.isStarGived,
         markRated: () => store.dispatch(giveStar()),

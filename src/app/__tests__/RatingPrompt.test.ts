@@ -1,4 +1,5 @@
 import { createRatingPrompt, type RatingPromptDependencies } from '../RatingPrompt';
+import type { StoreSystem } from '../storeAddresses';
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
@@ -12,7 +13,7 @@ function setup(
       requestReview: jest.fn(() => Promise.resolve()),
     },
     openUrl: jest.fn(() => Promise.resolve()),
-    onAndroid: false,
+    system: 'other',
     isStarGived: () => rated,
     markRated: jest.fn(() => {
       rated = true;
@@ -29,22 +30,28 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the rating prompt', () => {
-  it.each<[string, boolean, boolean, string | null]>([
-    ['in-app review where available', true, false, null],
+  it.each<[string, boolean, StoreSystem, string | null]>([
+    ['in-app review where available', true, 'android', null],
     [
       'the Play Store on Android',
       false,
-      true,
+      'android',
       'market://details?id=com.example.mandate&showAllReviews=true',
     ],
     [
-      'the App Store elsewhere',
+      'the App Store on iOS',
       false,
-      false,
+      'other',
       'itms-apps://apps.apple.com/app/viewContentsUserReviews/id1234567890?action=write-review',
     ],
-  ])('%s', async (_name, available, onAndroid, address) => {
-    const { deps, giveStar } = setup({ available, onAndroid });
+    [
+      'the store web page in a browser',
+      false,
+      'web',
+      'https://play.google.com/store/apps/details?id=com.example.mandate',
+    ],
+  ])('%s', async (_name, available, system, address) => {
+    const { deps, giveStar } = setup({ available, system });
     expect(giveStar()).toBeUndefined();
     expect(deps.markRated).not.toHaveBeenCalled();
     await flush();
@@ -79,7 +86,7 @@ describe('the rating prompt', () => {
       .fn()
       .mockRejectedValueOnce(new Error('no handler'))
       .mockResolvedValueOnce(undefined);
-    const { deps, giveStar } = setup({ openUrl, onAndroid: true });
+    const { deps, giveStar } = setup({ openUrl, system: 'android' });
     giveStar();
     await flush();
     expect(deps.markRated).not.toHaveBeenCalled();

@@ -15,6 +15,7 @@ import { Text } from '../Text/Text';
 import { calendarYear, yearsInOffice } from './calendar';
 
 const androidTopInset = 30;
+const barPadding = 8;
 
 export const Header = memo(function Header() {
   const { t } = useTranslator();
@@ -22,7 +23,7 @@ export const Header = memo(function Header() {
   const currentIndex = useAppSelector((state) => state.gameSclice.currentIndex);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
-  const paddingTop = insets.top + (isAndroid ? androidTopInset : 0);
+  const paddingTop = insets.top + (isAndroid ? androidTopInset : 0) + barPadding;
   return (
     <View style={[styles.bar, { paddingTop }]}>
       <View style={styles.titles}>
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingBottom: 8,
+    paddingBottom: barPadding,
     backgroundColor: '#1F212B',
   },
   // Shrinks first, so a long name is cut instead of pushing the right group off.

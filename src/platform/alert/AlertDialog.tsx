@@ -12,7 +12,13 @@ export function AlertDialog({ alert, onPress }: Props) {
   const lastPosition = alert.buttons.length - 1;
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.panel}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title}
+        testID="alert-dialog"
+        style={styles.panel}
+      >
         <Text style={styles.title} text={alert.title} />
         {alert.message ? <Text style={styles.message} text={alert.message} /> : null}
         <View style={styles.buttons}>

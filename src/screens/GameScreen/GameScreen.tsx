@@ -1,27 +1,149 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import { AppIdentifiers } from '../../app/AppIdentifiers';
+import { useInterstitialController } from '../../app/useInterstitialController';
+import { useRatingPrompt } from '../../app/useRatingPrompt';
+import {
+  AnimatedText,
+  Dashboard,
+  GameFinishModal,
+  GameStartModal,
+  Header,
+  Text,
+} from '../../components';
+import { useDeckSelector } from '../../data/DeckSelector';
+import type { Card } from '../../data/types';
+import { adService } from '../../platform/ads/adService';
+import { isIOS } from '../../platform/detection';
+import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
+import { scaled, screenWidth } from '../../platform/screen';
+import { reset } from '../../store/gameSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CardFace } from './CardFace';
+import { CardStack, type CardStackHandle } from './CardStack/CardStack';
+import { hiddenEnding, playAgainEffects, type EndingState, type Side } from './turnRules';
+import { useTurn } from './useTurn';
+
+const bannerId = isIOS ? AppIdentifiers.ios_bannerId : AppIdentifiers.android_bannerId;
+const cardWidth = 0.84 * screenWidth;
+// The three bands share the play area 0.3 : 0.44 : 0.7.
+const bands = { dashboard: 0.3, prompt: 0.44, card: 0.7 };
+const bandsTotal = bands.dashboard + bands.prompt + bands.card;
 
 export function GameScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const state = useAppSelector((whole) => whole);
+  const game = state.gameSclice;
+  const { data: deck } = useDeckSelector();
+  const { loaded, showAd } = useInterstitialController(game.currentIndex);
+  const giveStar = useRatingPrompt();
+  const dispatch = useAppDispatch();
+
+  const [currentCard, setCurrentCard] = useState<Card | undefined>(undefined);
+  const [ending, setEnding] = useState<EndingState>(hiddenEnding);
+  const [hint, setHint] = useState<Side | null>(null);
+  const [bandsHeight, setBandsHeight] = useState(0);
+  const stack = useRef<CardStackHandle>(null);
+
+  const { run, handle } = useTurn({
+    snapshot: { game, card: currentCard, deckLength: deck.length, loaded },
+    clearHint: () => setHint(null),
+    setEnding,
+    showAd,
+    giveStar,
+    stack,
+  });
+
+  // Past the end of this deck (left Turkish at one of its extra cards, or a
+  // damaged save): end the game as after the last card instead of showing nothing.
+  const pastTheEnd = game.currentIndex >= deck.length;
+  useEffect(() => {
+    if (!pastTheEnd) return;
+    setEnding({ visible: true, failSection: 'success' });
+    dispatch(reset());
+  }, [pastTheEnd, dispatch]);
+
+  const playing = game.username !== '' && !ending.visible;
+  useArrowKeys((side) => stack.current?.swipe(side), playing);
+
+  const onBandsLayout = useCallback(
+    (event: LayoutChangeEvent) => setBandsHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const cardHeight = Math.min(0.48 * bandsHeight, (bands.card / bandsTotal) * bandsHeight);
+
+  const renderCard = useCallback(
+    (card: Card) => <CardFace card={card} hint={hint} width={cardWidth} height={cardHeight} />,
+    [hint, cardHeight],
+  );
+
   return (
-    <SafeAreaView style={styles.screen}>
-      <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="settings"
-          testID="open-settings"
-          style={styles.button}
-          onPress={() => navigation.navigate('SettingsScreen')}
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <Header />
+      <View style={styles.playArea}>
+        <View style={styles.bands} onLayout={onBandsLayout}>
+          <View style={{ flex: bands.dashboard }}>
+            <Dashboard />
+          </View>
+          <ScrollView
+            style={{ flex: bands.prompt }}
+            contentContainerStyle={styles.promptContent}
+            showsVerticalScrollIndicator={false}
+          >
+            <AnimatedText
+              style={styles.prompt}
+              text={currentCard?.sentence ?? ''}
+              testID="prompt"
+            />
+          </ScrollView>
+          <View style={[{ flex: bands.card }, styles.cardBand]}>
+            {cardHeight > 0 && (
+              <CardStack
+                ref={stack}
+                deck={deck}
+                startIndex={game.currentIndex}
+                width={cardWidth}
+                height={cardHeight}
+                renderCard={renderCard}
+                onCardShown={setCurrentCard}
+                onDragging={(offset) => {
+                  if (offset !== 0) setHint(offset > 0 ? 'right' : 'left');
+                }}
+                onDragAborted={() => setHint(null)}
+                onAnswered={(index) => handle({ type: 'answered', index })}
+                onAnsweredSide={(side, index) => handle({ type: 'answeredSide', side, index })}
+                onAllAnswered={() => handle({ type: 'allAnswered' })}
+              />
+            )}
+          </View>
+        </View>
+        <View style={styles.personLine}>
+          <Text style={styles.person} text={currentCard?.person ?? ''} testID="person" />
+        </View>
+        <GameStartModal />
+        <GameFinishModal
+          visible={ending.visible}
+          image={ending.failSection}
+          onPressButton={() => run(playAgainEffects)}
         />
       </View>
+      <View style={styles.banner}>
+        <adService.BannerView unitId={bannerId} />
+      </View>
+      <adService.InterstitialLayer />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#171717' },
-  button: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#323335' },
+  playArea: { flex: 1 },
+  bands: { flex: 1 },
+  promptContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 0.04 * screenWidth },
+  prompt: { textAlign: 'center', fontSize: scaled(15), lineHeight: scaled(22) },
+  cardBand: { justifyContent: 'center', backgroundColor: '#171717' },
+  personLine: { marginTop: 0.2 * screenWidth, alignItems: 'center' },
+  person: { width: 0.8 * screenWidth, textAlign: 'center', fontSize: scaled(14), marginBottom: 6 },
+  banner: { alignItems: 'center', minHeight: 50 },
 });

@@ -1,0 +1,92 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  answerByDrag,
+  cardPosition,
+  closeAdIfShown,
+  openFreshGame,
+  pressAndDrag,
+  topCard,
+} from './support/game';
+
+test('a new player names the president before the first card', async ({ page }) => {
+  await openFreshGame(page, 'Ada');
+  await expect(page.getByTestId('header-title')).toHaveText('President Ada');
+  await expect(page.getByTestId('header-years')).toHaveText('0 years in office');
+  await expect(page.getByTestId('header-date')).toHaveText('1925');
+  await expect(page.getByTestId('card-0')).toBeVisible();
+});
+
+test('an empty name becomes "..."', async ({ page }) => {
+  await openFreshGame(page, '');
+  await expect(page.getByTestId('header-title')).toHaveText('President ...');
+});
+
+test('the hint follows the side of the drag and goes on release', async ({ page }) => {
+  await openFreshGame(page, 'Ada');
+  await pressAndDrag(page, 50);
+  await expect(page.getByTestId('hint-right')).toBeVisible();
+  await expect(page.getByTestId('hint-left')).toHaveCount(0);
+  const box = (await topCard(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2, { steps: 10 });
+  await expect(page.getByTestId('hint-left')).toBeVisible();
+  await expect(page.getByTestId('hint-right')).toHaveCount(0);
+  // Back near the start: released without an answer.
+  await page.mouse.move(box.x + box.width / 2 - 50, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId('hint-left')).toHaveCount(0);
+  await expect(page.getByTestId('hint-right')).toHaveCount(0);
+  await expect(page.getByTestId('card-0')).toBeVisible();
+});
+
+for (const [side, answers, ending] of [
+  ['right', 14, 'economy'],
+  ['left', 32, 'prosperity'],
+] as const) {
+  test(`always ${side} ends in the ${ending} loss at answer ${answers}, and play again starts over`, async ({
+    page,
+  }) => {
+    test.slow();
+    await openFreshGame(page, 'Ada');
+    for (let answer = 1; answer < answers; answer += 1) await answerByDrag(page, side);
+    await expect(page.getByTestId('finish-dialog')).toHaveCount(0);
+    await answerByDrag(page, side);
+    const dialog = page.getByTestId('finish-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('finish-title')).toHaveText('You Lost the Game');
+    await expect(page.getByTestId('finish-text')).toHaveAttribute(
+      'aria-label',
+      ending === 'economy' ? /bankruptcy/ : /peace/i,
+    );
+    await page.getByTestId('play-again').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('card-0')).toBeVisible();
+    await expect(page.getByTestId('header-date')).toHaveText('1925');
+    await expect(page.getByTestId('header-title')).toHaveText('President Ada');
+  });
+}
+
+test('a reload in the middle of a game keeps the card, the name and the header', async ({
+  page,
+}) => {
+  await openFreshGame(page, 'Ada');
+  for (let answer = 0; answer < 5; answer += 1) await answerByDrag(page, 'left');
+  const person = await page.getByTestId('person').textContent();
+  await page.reload();
+  await expect(page.getByTestId('card-5')).toBeVisible();
+  await expect(page.getByTestId('start-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('header-title')).toHaveText('President Ada');
+  await expect(page.getByTestId('header-years')).toHaveText('2 years in office');
+  await expect(page.getByTestId('header-date')).toHaveText('1927');
+  await expect(page.getByTestId('person')).toHaveText(person ?? '');
+});
+
+test('the arrow keys answer the card', async ({ page }) => {
+  await openFreshGame(page, 'Ada');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('card-1')).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('card-2')).toBeVisible();
+  await closeAdIfShown(page);
+  expect(await cardPosition(page)).toBe(2);
+});

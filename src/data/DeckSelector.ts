@@ -1,0 +1,14 @@
+import { useAppSelector } from '../store/hooks';
+import { decks } from './decks';
+import type { Deck } from './types';
+
+/** The deck itself, never a copy: English for a code outside the ten. */
+export const selectDeck = (language: string): Deck =>
+  Object.prototype.hasOwnProperty.call(decks, language)
+    ? decks[language as keyof typeof decks]
+    : decks.en;
+
+export function useDeckSelector(): { data: Deck } {
+  const language = useAppSelector((state) => state.settingsSlice.language);
+  return { data: selectDeck(language) };
+}
