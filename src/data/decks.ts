@@ -1,0 +1,23 @@
+import { buildDeck } from './buildDeck';
+import { sharedCardNumbers } from './cardTable';
+import { en } from './texts/en';
+import type { Deck } from './types';
+
+const english = buildDeck(sharedCardNumbers, en);
+
+/** Every deck, built once at start-up; a change of language only picks another. */
+export const decks: Readonly<
+  Record<'en' | 'de' | 'es' | 'fr' | 'tr' | 'pt' | 'it' | 'ko' | 'ja' | 'cn', Deck>
+> = {
+  en: english,
+  // Until their texts are written, these languages play the English deck.
+  tr: english,
+  de: english,
+  es: english,
+  fr: english,
+  it: english,
+  pt: english,
+  ko: english,
+  ja: english,
+  cn: english,
+};

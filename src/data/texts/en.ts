@@ -1,0 +1,1013 @@
+import type { CardText } from '../cardNumbers';
+
+// The English texts of the shared cards, by position; the numbers are in cardTable.ts.
+export const en: readonly CardText[] = [
+  // 0
+  {
+    sentence:
+      'Welcome to the palace, Mr. President! Custom asks a first gift to the nation: a week off school for the celebrations, or a pardon for petty offenders?',
+    person: 'Vice President Clara M.',
+    left: 'Close the schools for a week of celebration.',
+    right: 'Pardon the petty offenders.',
+  },
+  // 1
+  {
+    sentence:
+      'Mr. President, the Central Bank asks to set its own interest rates, free of the cabinet. We would lower them at once: cheaper loans for farms and shops.',
+    person: 'Ivo C., President of the Central Bank',
+    left: 'No. The cabinet sets the rates, and they stay high.',
+    right: 'Set them yourselves, and lower them.',
+  },
+  // 2
+  {
+    sentence:
+      "Mr. President, the veterans' pensions are three months late. We can pay them from the gold reserve, though it will leave the treasury thin.",
+    person: 'Minister of Treasury and Finance Anton R.',
+    left: 'The veterans will have to wait.',
+    right: 'Pay them from the reserve.',
+  },
+  // 3
+  {
+    sentence:
+      'The parishes ask the state to collect the old church tithe along with the taxes, for a share of it. Reformers say: abolish the tithe and let the treasury pay the priests.',
+    person: 'General Secretary Aurel D.',
+    left: 'Abolish the tithe; the treasury pays the priests.',
+    right: 'The state collects the tithe and keeps its share.',
+  },
+  // 4
+  {
+    sentence:
+      'Mr. President, the university of Castrel asks for more money and the right to elect its own rector. My ministry would rather appoint him and trim its budget.',
+    person: 'Minister of National Education Helen G.',
+    left: 'Appoint the rector and trim the budget.',
+    right: 'Fund the university and let it elect its rector.',
+  },
+  // 5
+  {
+    sentence:
+      'The Kingdom of Orsk is drilling its army along our border. I ask that military service be extended from one year to two.',
+    person: 'Minister of National Defence Viktor H.',
+    left: 'No. Cut service to nine months instead.',
+    right: 'Two years of service it is.',
+  },
+  // 6
+  {
+    sentence:
+      'Mr. President, the families of the old harbour quarter in Port Avel refuse to make way for the new boulevard. Shall the police clear them out?',
+    person: 'Minister of Environment and Urban Planning Oskar L.',
+    left: 'Clear the quarter by decree.',
+    right: 'Let them stay; redraw the plan.',
+  },
+  // 7
+  {
+    sentence:
+      'A rich collector from Marravel offers a fortune for the old manuscripts of the National Library. Or we could keep them and open a free museum around them.',
+    person: 'Minister of Culture and Tourism Sofia A.',
+    left: 'Sell the manuscripts.',
+    right: 'Keep them and open a free museum.',
+  },
+  // 8
+  {
+    sentence:
+      'Mr. President, a foreign firm sells a "miracle wheat" that needs costly fertiliser. The farmers\' union warns it will fail in our soil. Shall we buy the seed for every farm?',
+    person: 'Minister of Agriculture and Forestry Pavel O.',
+    left: 'No. Our farmers know their own wheat.',
+    right: 'Buy the miracle seed for every farm.',
+  },
+  // 9
+  {
+    sentence:
+      'The railwaymen have stopped every train for a week and goods are rotting in the stations. They will talk to no one but you.',
+    person: 'General Secretary Aurel D.',
+    left: 'I will meet them myself and grant a fair raise.',
+    right: 'Let the strike run its course.',
+  },
+  // 10
+  {
+    sentence:
+      "Mr. President, the tax inspectors ask for the right to open any company's books without a court order. Half the merchants of Port Avel keep two sets.",
+    person: 'Minister of Treasury and Finance Anton R.',
+    left: 'Only with a court order.',
+    right: 'Grant the inspectors that power.',
+  },
+  // 11
+  {
+    sentence:
+      'Mr. President, spies from Orsk have mapped our coastal forts. I need funds to rebuild the forts and root out their network. Or we close the old forts and save the money.',
+    person: 'Undersecretary of Intelligence Adam Y.',
+    left: 'Close the old forts and save the money.',
+    right: 'Fund the forts and the hunt for the spies.',
+  },
+  // 12
+  {
+    sentence:
+      'A private company offers to buy the state railway. It would pay well, but it means to raise the fares. Otherwise we must modernise the lines ourselves.',
+    person: 'Minister of Transport and Infrastructure Dora N.',
+    left: 'Sell the railway to the company.',
+    right: 'Keep it and modernise it with state money.',
+  },
+  // 13
+  {
+    sentence:
+      'Mr. President, the river Tessa has burst its banks. Thousands of families in the valley have lost their homes and are waiting to see what the capital will do.',
+    person: 'Vice President Clara M.',
+    left: 'Leave the relief to the charities.',
+    right: 'Send relief trains and emergency funds.',
+  },
+  // 14
+  {
+    sentence:
+      'The schools are full and the budget is empty. Either we build new schools at great cost, or the pupils of the secondary schools start paying fees.',
+    person: 'Minister of National Education Helen G.',
+    left: 'Build the new schools.',
+    right: 'Charge school fees.',
+  },
+  // 15
+  {
+    sentence:
+      'Mr. President, the palace gardens stand empty. A hotel company offers a good rent for them, but the people of Castrel would rather have a public park.',
+    person: 'General Secretary Aurel D.',
+    left: 'Open them as a public park.',
+    right: 'Rent them to the hotel.',
+  },
+  // 16
+  {
+    sentence:
+      'After the collapse at the Dunmar pit the coal miners refuse to go down until new safety timbers are paid for. Shall we order them back?',
+    person: 'Minister of Energy and Natural Resources Dario F.',
+    left: 'Order them back to work.',
+    right: 'Pay for the new timbers.',
+  },
+  // 17
+  {
+    sentence:
+      'Mr. President, the new steelworks lacks hands. We could pay the pupils of the technical schools a state wage to start now, or keep them in class and charge the factories a training levy.',
+    person: 'Minister of Industry and Technology Emil J.',
+    left: 'Pay the pupils to start work now.',
+    right: 'Keep them in school and levy the factories.',
+  },
+  // 18
+  {
+    sentence:
+      'Diphtheria is spreading in the schools. I propose to vaccinate every child; the question is who pays, and whether parents may refuse.',
+    person: 'Minister of Health Mira P.',
+    left: 'Compulsory, and the parents pay.',
+    right: 'Free of charge, and the parents decide.',
+  },
+  // 19
+  {
+    sentence:
+      'Mr. President, Marravel offers us six war airships at a steep price. Our officers call them slow, fragile gasbags and would rather toughen the troops by building roads.',
+    person: 'Minister of National Defence Viktor H.',
+    left: 'No airships. Let the troops build roads.',
+    right: 'Buy the airships anyway.',
+  },
+  // 20
+  {
+    sentence:
+      'The state salt monopoly loses money every year, and salt costs twice what it does in Orsk. Shall we abolish it and simply tax salt like any other good?',
+    person: 'Minister of Treasury and Finance Anton R.',
+    left: 'Keep the monopoly.',
+    right: 'Abolish it and tax salt like the rest.',
+  },
+  // 21
+  {
+    sentence:
+      'Mr. President, the cabinet asks for a new motor car for every minister, with a chauffeur. The old ones, they say, are beneath the dignity of the state.',
+    person: 'General Secretary Aurel D.',
+    left: 'Buy the cars.',
+    right: 'Let them take the tram.',
+  },
+  // 22
+  {
+    sentence:
+      'A satirical play at the National Theatre mocks the cabinet and sells out every night. The theatre now asks for its yearly state grant.',
+    person: 'Minister of Culture and Tourism Sofia A.',
+    left: 'Ban the play and cut the grant.',
+    right: 'Pay the grant and send the play on tour. Let them laugh.',
+  },
+  // 23
+  {
+    sentence:
+      'Mr. President, the tanneries upstream are fouling the Tessa, and the fishermen are blocking the valley road in protest. Filters for the tanneries would be costly.',
+    person: 'Minister of Environment and Urban Planning Oskar L.',
+    left: 'Clear the road. The tanneries stay as they are.',
+    right: 'The state pays for the filters.',
+  },
+  // 24
+  {
+    sentence:
+      'Farmers keep their children home all through the harvest. Shall we make school compulsory to fourteen and send inspectors, or allow a harvest leave?',
+    person: 'Minister of National Education Helen G.',
+    left: 'Allow the harvest leave.',
+    right: 'Compulsory school to fourteen, with inspectors.',
+  },
+  // 25
+  {
+    sentence:
+      'Mr. President, the Family League calls the state lottery a vice that ruins households and wants it banned. Yet its profits buy the schoolbooks of poor children.',
+    person: 'Minister of Family Affairs Nora B.',
+    left: 'Keep the lottery; it buys schoolbooks.',
+    right: 'Ban the lottery.',
+  },
+  // 26
+  {
+    sentence:
+      'The provinces have not seen you since your inauguration. A tour on the presidential train would cost a good deal, and a buyer has even offered for the train.',
+    person: 'Vice President Clara M.',
+    left: 'Sell the train. I will stay in Castrel.',
+    right: 'Tour the provinces by train.',
+  },
+  // 27
+  {
+    sentence:
+      "Mr. President, the sculptors' guild proposes a bronze statue of you, forty feet tall, in Castrel's main square. The cost, I am told, is also monumental.",
+    person: 'General Secretary Aurel D.',
+    left: 'No statue. Keep the money.',
+    right: 'Cast the statue.',
+  },
+  // 28
+  {
+    sentence:
+      'Mr. President, three judges of the High Court were caught taking bribes from a shipping firm. They offer to pay a large fine if the matter stays quiet.',
+    person: 'Minister of Justice Selim K.',
+    left: 'Take the fine and keep it quiet.',
+    right: 'Put them on trial.',
+  },
+  // 29
+  {
+    sentence:
+      "Mr. President, Castrel's old trams are falling apart. Either the state pays for new electric ones, or I must double the fares to keep the old ones running.",
+    person: 'Mayor of Castrel Stefan W.',
+    left: 'Double the fares.',
+    right: 'The state pays for electric trams.',
+  },
+  // 30
+  {
+    sentence:
+      "Mr. President, after two dry summers the banks are seizing farms for unpaid loans. Shall the state buy up the farmers' debts and charge them a low interest?",
+    person: 'Minister of Agriculture and Forestry Pavel O.',
+    left: 'Let the banks collect.',
+    right: 'Buy up the debts.',
+  },
+  // 31
+  {
+    sentence:
+      'A foreign loan falls due this spring. We could simply print the lira to pay it, or sell savings bonds to our own citizens.',
+    person: 'Minister of Treasury and Finance Anton R.',
+    left: 'Sell savings bonds to the people.',
+    right: 'Print the money.',
+  },
+  // 32
+  {
+    sentence:
+      'Mr. President, the army needs new rifles. A private arms maker offers better ones if it may sell abroad as it likes. Or the state arsenal can make its own.',
+    person: 'Minister of National Defence Viktor H.',
+    left: 'The state arsenal makes them.',
+    right: 'Let the private firm arm us.',
+  },
+  // 33
+  {
+    sentence:
+      'Our pupils are falling behind those of Marravel. I propose classes on Saturdays and a summer holiday of four weeks. Parents will be furious.',
+    person: 'Minister of National Education Helen G.',
+    left: 'No. Let the children keep their summer.',
+    right: 'Saturday classes and a short summer.',
+  },
+  // 34
+  {
+    sentence:
+      "Mr. President, the customs men at Port Avel take bribes so openly that smugglers queue for them. A purge would be messy: half of them are ministers' cousins.",
+    person: 'General Secretary Aurel D.',
+    left: 'Leave it. I need those ministers.',
+    right: 'Purge the customs service.',
+  },
+  // 35
+  {
+    sentence:
+      'Mr. President, my colleagues and I would teach free evening classes for workers in the university halls. We ask only your permission; the rector fears for his carpets.',
+    person: 'Prof. Dr. Konstantin Arvell',
+    left: 'The rector is right. No classes.',
+    right: 'Open the halls to the workers.',
+  },
+  // 36
+  {
+    sentence:
+      'Republic Day is coming. The state radio offers to broadcast your address from the festival in Castrel to every village in the land.',
+    person: 'Minister of Culture and Tourism Sofia A.',
+    left: 'Skip the festival this year.',
+    right: 'Celebrate. I will speak on the radio.',
+  },
+  // 37
+  {
+    sentence:
+      'Mr. President, a consortium from Marravel offers to build the Castrel–Port Avel motorway and keep its tolls for thirty years. Or our idle public works corps could build it.',
+    person: 'Minister of Transport and Infrastructure Dora N.',
+    left: 'Let the consortium build it.',
+    right: 'Put our public works corps on it.',
+  },
+  // 38
+  {
+    sentence:
+      'The opposition wants to print its own newspaper, but no paper appears without a licence from the censor. Shall we end the licences?',
+    person: 'Vice President Clara M.',
+    left: 'End the licences. Let them print.',
+    right: 'Keep the licences.',
+  },
+  // 39
+  {
+    sentence:
+      "Mr. President, Port Avel's old sewers overflow every spring and the harbour reeks. A new system costs a fortune; patching the old one costs almost as much and buys us a year.",
+    person: 'Minister of Environment and Urban Planning Oskar L.',
+    left: 'Build the new sewers.',
+    right: 'Patch the old ones.',
+  },
+  // 40
+  {
+    sentence:
+      'Mr. President, the state radio is out of money. We could charge every household a fee for its wireless set, or end our monopoly and let private stations on the air.',
+    person: 'General Secretary Aurel D.',
+    left: 'End the monopoly; let private stations in.',
+    right: 'Charge a fee for every set.',
+  },
+  // 41
+  {
+    sentence:
+      'Prices double every few months and people pay in cigarettes. I propose a new lira backed by gold, one new for a hundred old.',
+    person: 'Minister of Treasury and Finance Anton R.',
+    left: 'Too risky. We wait.',
+    right: 'Issue the new lira.',
+  },
+  // 42
+  {
+    sentence:
+      'Mr. President, every school buys its textbooks from a dozen private printers, at high prices and full of errors. Shall the ministry print one national set and sell it to the schools?',
+    person: 'Minister of National Education Helen G.',
+    left: "Keep paying the private printers' prices.",
+    right: 'Print one national set and sell it to the schools.',
+  },
+  // 43
+  {
+    sentence:
+      'Petrol and coal are still rationed, as in the war. Private importers say they could fill every tank and stove if the state let go.',
+    person: 'Minister of Energy and Natural Resources Dario F.',
+    left: 'Lift the ration and let the importers sell freely.',
+    right: 'Keep the ration under state control.',
+  },
+  // 44
+  {
+    sentence:
+      'Mr. President, most of our fire brigades are still volunteers with buckets and hand pumps. We could buy motor fire engines for every town, or make brigade service compulsory.',
+    person: 'Interior Minister Bora S.',
+    left: 'Make brigade service compulsory for every able man.',
+    right: 'Buy motor fire engines for every town.',
+  },
+  // 45
+  {
+    sentence:
+      'The war veterans offer to form a volunteer reserve under army command, with their old rifles and their own boots. They ask only for your blessing.',
+    person: 'Minister of National Defence Viktor H.',
+    left: 'No. The war is over; hand in the rifles.',
+    right: 'Form the reserve, with my blessing.',
+  },
+  // 46
+  {
+    sentence:
+      "Mr. President, the national radio asks whether you would read a bedtime story to the nation's children on New Year's Eve.",
+    person: 'General Secretary Aurel D.',
+    left: 'Gladly. Once upon a time…',
+    right: 'No. I am no storyteller.',
+  },
+  // 47
+  {
+    sentence:
+      'Mr. President, the steelworkers are on strike for an eight-hour day. The owners say output will fall and want the strike declared illegal.',
+    person: 'Minister of Industry and Technology Emil J.',
+    left: 'Grant them the eight-hour day.',
+    right: 'Declare the strike illegal. Back to the furnaces.',
+  },
+  // 48
+  {
+    sentence:
+      'Our young people want their Saturday mornings free of school for a national football league, on new pitches paid for by the state.',
+    person: 'Minister of Youth and Sports Leyla T.',
+    left: 'No. Saturday school stays, with drill in the yard.',
+    right: 'Free their Saturdays and build the pitches.',
+  },
+  // 49
+  {
+    sentence:
+      'Mr. President, the Federation of Marravel will lift its trade blockade if we open our ports to its ships. Our shipowners grumble at the competition.',
+    person: 'Vice President Clara M.',
+    left: 'Keep our ports closed.',
+    right: 'Open the ports and end the blockade.',
+  },
+  // 50
+  {
+    sentence:
+      'Our cinemas are full of comedies from Marravel that make fun of officials like us. The censors want them banned.',
+    person: 'Minister of Culture and Tourism Sofia A.',
+    left: 'Let them play. We can take a joke.',
+    right: 'Ban them and pay for patriotic films instead.',
+  },
+  // 51
+  {
+    sentence:
+      'Mr. President, nobody in Castrel knows what is taught in the village schools. The ministry wants a corps of state inspectors to visit every classroom.',
+    person: 'Minister of National Education Helen G.',
+    left: 'Hire the inspectors.',
+    right: 'Leave it to the districts and save the money.',
+  },
+  // 52
+  {
+    sentence:
+      'The state salt works lose money every year. A private buyer offers a good price, but he will cut half the jobs.',
+    person: 'Minister of Treasury and Finance Anton R.',
+    left: 'Sell the salt works.',
+    right: 'Keep them and cover the losses.',
+  },
+  // 53
+  {
+    sentence:
+      'Mr. President, an earthquake has struck the mountain towns. Thousands are sleeping in the open, and the governors are begging for help.',
+    person: 'General Secretary Aurel D.',
+    left: 'The regions must cope on their own.',
+    right: 'Send tents, doctors and money at once.',
+  },
+  // 54
+  {
+    sentence:
+      'The new dog tax is cruel: the police seize every dog without a licence tag. Families are hiding their pets in wardrobes!',
+    person: 'Mila Q., Deputy Head of the Animal Rights Association',
+    left: 'The dog tax stays.',
+    right: 'Scrap the dog tax and give the dogs back.',
+  },
+  // 55
+  {
+    sentence:
+      'Mr. President, the great estates sell their grain to Orsk while bread grows dear at home. The peasants are asking for land of their own.',
+    person: 'Minister of Agriculture and Forestry Pavel O.',
+    left: 'Let the estates export, and tax every sack.',
+    right: 'Buy up the estates and share out the land.',
+  },
+  // 56
+  {
+    sentence:
+      "Mr. President, a builder wants the old tanners' quarter of Castrel cleared for offices. The residents have barricaded the lanes.",
+    person: 'Minister of Environment and Urban Planning Oskar L.',
+    left: 'Clear the quarter and sell the land.',
+    right: 'Back down. The residents stay.',
+  },
+  // 57
+  {
+    sentence:
+      "Mr. President, Orsk's spies are busy again. We want a chain of radio listening stations along the border, and they will not be cheap.",
+    person: 'Undersecretary of Intelligence Adam Y.',
+    left: 'Too dear. Cut the service back instead.',
+    right: 'Build the listening stations.',
+  },
+  // 58
+  {
+    sentence:
+      'The army engineers are rebuilding the bridges in the flooded north. The treasury wants the engineer corps disbanded to save money.',
+    person: 'Minister of National Defence Viktor H.',
+    left: 'Keep the engineers at work and pay for it.',
+    right: 'Disband the engineer corps.',
+  },
+  // 59
+  {
+    sentence:
+      'Mr. President, your car rattles. The protocol office has ordered a fleet of new limousines from Marravel; it only needs your signature.',
+    person: 'General Secretary Aurel D.',
+    left: 'Cancel it. I will take the tram.',
+    right: 'Sign it. A president needs a proper car.',
+  },
+  // 60
+  {
+    sentence:
+      'The monasteries offer to school the mountain children: strict monks, long hours, daily prayer, and boarding far from home. We have no other teachers up there.',
+    person: 'Minister of National Education Helen G.',
+    left: "Accept the monks' offer.",
+    right: 'Decline. The children stay at home.',
+  },
+  // 61
+  {
+    sentence:
+      'Mr. President, the republic turns thirty this year. The bishops offer a service of thanksgiving with you at its head, and the merchants expect great crowds.',
+    person: 'Vice President Clara M.',
+    left: 'I will lead the service and open the festival.',
+    right: 'No service and no festival. We have work to do.',
+  },
+  // 62
+  {
+    sentence:
+      'Typhoid has broken out in the south just as a hundred thousand pilgrims set off for the shrine on Mount Varo. An epidemic would cost us dearly.',
+    person: 'Minister of Health Mira P.',
+    left: 'Faith comes first. The pilgrimage goes ahead.',
+    right: 'Postpone the pilgrimage until the fever has passed.',
+  },
+  // 63
+  {
+    sentence:
+      'Mr. President, the new motorway from Castrel to Port Avel is finished. Shall drivers pay a toll to cover its upkeep?',
+    person: 'Minister of Transport and Infrastructure Dora N.',
+    left: 'No toll. The treasury pays the upkeep.',
+    right: 'Yes, charge a toll.',
+  },
+  // 64
+  {
+    sentence:
+      'The tax office has caught the big shipping lines hiding their profits. They say that if we press them, they will move their ships to Marravel.',
+    person: 'Minister of Treasury and Finance Anton R.',
+    left: 'Let it go. We cannot lose the shipping lines.',
+    right: 'Make them pay every lira they owe.',
+  },
+  // 65
+  {
+    sentence:
+      'Mr. President, a few new residents beside Castrel Cathedral petition to silence its morning bells. The rest of the city is up in arms at the idea.',
+    person: 'General Secretary Aurel D.',
+    left: 'Let the bells ring, as they always have.',
+    right: 'Silence the bells before eight.',
+  },
+  // 66
+  {
+    sentence:
+      'The young dance all night to loud new music from Marravel. The clergy and the old guard want the dance halls closed.',
+    person: 'Minister of Culture and Tourism Sofia A.',
+    left: 'Close the dance halls.',
+    right: 'Let them dance.',
+  },
+  // 67
+  {
+    sentence:
+      'Today\'s front page: "A licence fee on every television set!" The Courier calls on the president to drop the plan before it starts.',
+    person: 'The Valmera Courier',
+    left: 'The fee stays. State television needs it.',
+    right: 'Drop the fee. The treasury will pay instead.',
+  },
+  // 68
+  {
+    sentence:
+      'Mr. President, historians have written new school books that tell the truth about our mistakes in the war years. The old books flatter us, and they are already paid for.',
+    person: 'Minister of National Education Helen G.',
+    left: 'Print the honest books, mistakes and all.',
+    right: 'Keep the old books.',
+  },
+  // 69
+  {
+    sentence:
+      'A great dam on the Tessa would light the whole south and earn us money selling power to Orsk. Three valley villages would go under the water.',
+    person: 'Minister of Energy and Natural Resources Dario F.',
+    left: 'Build the dam.',
+    right: 'Spare the villages. No dam.',
+  },
+  // 70
+  {
+    sentence:
+      'Mr. President, every midsummer the president stands beside the priest to bless the fishing boats of Port Avel. The fishermen ask if you will come this year.',
+    person: 'Vice President Clara M.',
+    left: 'I will be there, in my best hat.',
+    right: 'Not this year. Send them a telegram.',
+  },
+  // 71
+  {
+    sentence:
+      'The ministries have outgrown the old palace. We can build a grand new government quarter, or move into plain offices and open the palace to paying visitors.',
+    person: 'General Secretary Aurel D.',
+    left: 'Plain offices. Sell tickets to the palace.',
+    right: 'Build the grand government quarter.',
+  },
+  // 72
+  {
+    sentence:
+      'Mr. President, every week we have to march in the national youth parade. The grown-ups love it, but we would rather spend that time in libraries and clubs.',
+    person: 'A Young Citizen',
+    left: 'Scrap the parades and open the libraries.',
+    right: 'The parades stay, and they will get bigger.',
+  },
+  // 73
+  {
+    sentence:
+      "Mr. President, factory smoke hangs over Castrel all winter. We propose a law: every chimney gets a filter at its owner's cost, or the owner pays a fine.",
+    person: 'Minister of Environment and Urban Planning Oskar L.',
+    left: 'Just ask them nicely, and the state pays half.',
+    right: 'Pass the clean-chimney law.',
+  },
+  // 74
+  {
+    sentence:
+      'The Kingdom of Orsk has moved rockets up to our border. The general staff wants full mobilisation and martial law.',
+    person: 'Minister of National Defence Viktor H.',
+    left: 'Mobilise the army and declare martial law.',
+    right: 'Stand the army down and let the diplomats talk.',
+  },
+  // 75
+  {
+    sentence:
+      'Mr. President, the pension fund is running short. We can raise the retirement age by two years, or top the fund up from the budget.',
+    person: 'Minister of Treasury and Finance Anton R.',
+    left: 'Raise the retirement age.',
+    right: 'Top the fund up from the budget.',
+  },
+  // 76
+  {
+    sentence:
+      'Parents complain that their children drown in homework. The teachers say it is the only way to get through the new science syllabus.',
+    person: 'Minister of National Education Helen G.',
+    left: 'Ban homework by decree.',
+    right: 'Trust the teachers. The homework stays.',
+  },
+  // 77
+  {
+    sentence:
+      'Mr. President, Port Avel is choking on traffic. Fund our underground railway, or let the city borrow abroad and build it on its own terms.',
+    person: 'Rosa E., Mayor of Port Avel',
+    left: 'The state will pay for the underground.',
+    right: 'Let the city borrow and go its own way.',
+  },
+  // 78
+  {
+    sentence:
+      'A satirical magazine has put you on its cover as a donkey, and half of Castrel is laughing.',
+    person: 'General Secretary Aurel D.',
+    left: 'Ban the magazine and put the editors on trial.',
+    right: 'Laugh along, and send the editors a carrot.',
+  },
+  // 79
+  {
+    sentence:
+      "Mr. President, an electronic computer could keep a record of every citizen and do the ministries' accounts. Thousands of clerks would lose their jobs.",
+    person: 'Minister of Industry and Technology Emil J.',
+    left: 'Install the computer and register everyone.',
+    right: 'Keep the clerks and their paper files.',
+  },
+  // 80
+  {
+    sentence:
+      'Mr. President, a motor company from Marravel wants to build a car factory near Port Avel, tax-free and under its own rules. Or we could build a state car works ourselves.',
+    person: 'Vice President Clara M.',
+    left: 'Let them build it on their terms.',
+    right: 'Build our own state car works.',
+  },
+  // 81
+  {
+    sentence:
+      "Mr. President, mothers have blocked the main square of Castrel with prams. They want last year's cut to the child benefit undone.",
+    person: 'Minister of Family Affairs Nora B.',
+    left: 'Give in and restore the child benefit.',
+    right: 'The cut stands. Clear the square, gently.',
+  },
+  // 82
+  {
+    sentence:
+      'The state buys all the milk at a fixed price, and our warehouses hold a mountain of butter. The farmers dread a free market.',
+    person: 'Minister of Agriculture and Forestry Pavel O.',
+    left: 'End the fixed price. Let the market decide.',
+    right: 'Keep buying all the milk at the fixed price.',
+  },
+  // 83
+  {
+    sentence:
+      'Mr. President, the late shipowner Baltasar Quell left his library and paintings to the nation, on one condition: they must be shown free of charge to everyone.',
+    person: 'Minister of Culture and Tourism Sofia A.',
+    left: 'Accept, and open the doors to all.',
+    right: 'Decline. The state accepts no conditions.',
+  },
+  // 84
+  {
+    sentence:
+      'Farmers are driving their tractors into Castrel to protest low grain prices. Shall I invite their leaders to the palace, or have the police block the roads?',
+    person: 'General Secretary Aurel D.',
+    left: 'Invite their leaders and hear them out.',
+    right: 'Block the roads and ban the protest.',
+  },
+  // 85
+  {
+    sentence:
+      'The firm that fitted heating in three hundred schools used faulty boilers, and pupils sit in class in their coats. Shall we take the firm to court and make it pay?',
+    person: 'Minister of National Education Helen G.',
+    left: 'Drop it and patch the boilers at our own cost.',
+    right: 'Sue the firm and make it pay for new boilers.',
+  },
+  // 86
+  {
+    sentence:
+      'Forged lira notes are turning up in every market, and shopkeepers have begun refusing large bills. Shall we print new notes with a metal security thread?',
+    person: 'Minister of Treasury and Finance Anton R.',
+    left: 'Keep the old notes and hope the forgers tire.',
+    right: 'Print the new notes and recall the old ones.',
+  },
+  // 87
+  {
+    sentence:
+      'Our prisons hold twice the inmates they were built for. I can pardon petty offenders and pay parole officers to watch them, or put the prisoners to work in state workshops.',
+    person: 'Minister of Justice Selim K.',
+    left: 'Pardon petty offenders and hire parole officers.',
+    right: 'Put the prisoners to work in state workshops.',
+  },
+  // 88
+  {
+    sentence:
+      'Road deaths have doubled since every family bought a car. Shall we make seat belts compulsory and fine the drivers who go without?',
+    person: 'Minister of Transport and Infrastructure Dora N.',
+    left: 'No new rules. Drivers know best.',
+    right: 'Make seat belts compulsory.',
+  },
+  // 89
+  {
+    sentence:
+      'Mr. President, twelve colonels have signed an open letter in the press attacking the government. Shall I dismiss them, or let them speak before parliament?',
+    person: 'Minister of National Defence Viktor H.',
+    left: 'Dismiss them and purge the ranks.',
+    right: 'Let them air their grievances before parliament.',
+  },
+  // 90
+  {
+    sentence:
+      'A junior minister has been photographed accepting a fat envelope from a shipping magnate. The press is asking what you will do.',
+    person: 'Vice President Clara M.',
+    left: 'Sack him, seize the money and let the courts decide.',
+    right: 'Stand by him. He is loyal.',
+  },
+  // 91
+  {
+    sentence:
+      'Rumours of shortages have people hoarding flour and fuel, and the shop shelves are empty. Shall we publish the true stock figures on television, or keep them secret?',
+    person: 'General Secretary Aurel D.',
+    left: 'Keep the figures secret.',
+    right: 'Publish the figures and calm the country.',
+  },
+  // 92
+  {
+    sentence:
+      'A capital deserves a university of its own. Castrel will give the land by the river if the state pays for the buildings. The whole city is waiting for your answer.',
+    person: 'Mayor of Castrel Stefan W.',
+    left: 'Castrel will have to wait.',
+    right: 'Build the University of Castrel.',
+  },
+  // 93
+  {
+    sentence:
+      'The universities now admit anyone who applies, and I lecture to nine hundred students at once. Bring back a proper entrance exam and a modest fee, I beg you!',
+    person: 'Prof. Dr. Konstantin Arvell',
+    left: 'Keep the doors open to everyone.',
+    right: 'Bring back the exam and the fee.',
+  },
+  // 94
+  {
+    sentence:
+      'Students have occupied the University of Port Avel and demand a say in how it is run. Shall the police clear the halls so that the exams can go ahead?',
+    person: 'Minister of National Education Helen G.',
+    left: 'Clear the halls and hold the exams.',
+    right: 'Meet their demands: student councils and free meals.',
+  },
+  // 95
+  {
+    sentence:
+      "The Tessa is so dirty that even the fish have moved out. Citizens' groups offer to clean the banks themselves, or the state could build water treatment plants.",
+    person: 'Minister of Environment and Urban Planning Oskar L.',
+    left: "Let the citizens' groups lead the clean-up.",
+    right: 'Build treatment plants at state cost.',
+  },
+  // 96
+  {
+    sentence:
+      'The Federation of Marravel has cut its oil exports and fuel prices have tripled. The Kingdom of Orsk offers us a ten-year gas contract at a fair price. Shall I sign it?',
+    person: 'Minister of Energy and Natural Resources Dario F.',
+    left: 'No. We will ride it out.',
+    right: 'Sign the gas contract with Orsk.',
+  },
+  // 97
+  {
+    sentence:
+      'After a bad year, thousands of small shopkeepers cannot pay their taxes. Shall we forgive their debts outright, or let them pay in instalments?',
+    person: 'Minister of Treasury and Finance Anton R.',
+    left: 'Forgive the debts outright.',
+    right: 'Let them pay in instalments.',
+  },
+  // 98
+  {
+    sentence:
+      'The clergy ask that church bells may ring on Sunday mornings in the cities once more. The old noise law forbids it. Shall we lift the ban?',
+    person: 'General Secretary Aurel D.',
+    left: 'Keep the ban in force.',
+    right: 'Let the bells ring.',
+  },
+  // 99
+  {
+    sentence:
+      'The clergy ask that church bells may ring on Sunday mornings in the cities once more. The old noise law forbids it. Shall we lift the ban?',
+    person: 'General Secretary Aurel D.',
+    left: 'Keep the ban in force.',
+    right: 'Let the bells ring.',
+  },
+  // 100
+  {
+    sentence:
+      "A rock festival on the beach at Port Avel would bring bands and tourists from all over the continent. The censors fear for the nation's morals. Shall we allow it?",
+    person: 'Minister of Culture and Tourism Sofia A.',
+    left: 'No. Our stages are for Valmeran music.',
+    right: 'Let the bands play.',
+  },
+  // 101
+  {
+    sentence:
+      'The ministers would like a new fleet of official limousines, with telephones in the back. The old cars, they say, are an embarrassment.',
+    person: 'Vice President Clara M.',
+    left: 'The old cars will do.',
+    right: 'Buy the limousines.',
+  },
+  // 102
+  {
+    sentence:
+      'Parliament demands that the files we keep on citizens be opened to the public. Some of them name our agents inside the army. Shall we open them?',
+    person: 'Undersecretary of Intelligence Adam Y.',
+    left: 'Open the files to the public.',
+    right: 'Keep them sealed and keep watching.',
+  },
+  // 103
+  {
+    sentence:
+      'I propose one official history textbook for every school in Valmera, written by my ministry. Teachers would no longer choose their own books.',
+    person: 'Minister of National Education Helen G.',
+    left: 'Let the teachers choose their books.',
+    right: 'Print the official textbook.',
+  },
+  // 104
+  {
+    sentence:
+      'A "miracle tonic" sold on television claims to cure everything from baldness to bad luck. Hospitals are filling with customers who drank a whole bottle. Shall we ban it?',
+    person: 'Minister of Health Mira P.',
+    left: 'Ban it, fine the makers and teach health in schools.',
+    right: 'Leave it. People may buy what they like.',
+  },
+  // 105
+  {
+    sentence:
+      "The civil servants' union demands a shorter week, which would close every public office at noon on Fridays. The queues are long enough already.",
+    person: 'General Secretary Aurel D.',
+    left: 'Refuse. The offices keep their hours.',
+    right: 'Grant it. The queues can wait till Monday.',
+  },
+  // 106
+  {
+    sentence:
+      'The dock strike in Port Avel has lasted a month and the ships lie idle. My soldiers could unload them themselves. Shall I send them to the docks?',
+    person: 'Minister of National Defence Viktor H.',
+    left: 'Keep the soldiers in barracks and settle with the dockers.',
+    right: 'Send the troops to run the docks.',
+  },
+  // 107
+  {
+    sentence:
+      'I want every citizen to carry a new identity card with fingerprints. Criminals would have nowhere to hide, and neither would anyone else.',
+    person: 'Interior Minister Bora S.',
+    left: 'No fingerprints. The old papers will do.',
+    right: 'Issue the fingerprint cards.',
+  },
+  // 108
+  {
+    sentence:
+      'Pensioners are marching through Castrel for higher pensions. Their anger is fair, but the budget is thin. Shall we give in?',
+    person: 'Minister of Treasury and Finance Anton R.',
+    left: 'Raise the pensions now.',
+    right: 'Hold firm. A small rise next year.',
+  },
+  // 109
+  {
+    sentence:
+      "Our factories still run machines from our grandfathers' day, and foreign rivals win every order. Shall we bring in computer-controlled machines and retrain the workers?",
+    person: 'Minister of Industry and Technology Emil J.',
+    left: 'Leave the old machines running.',
+    right: 'Modernise the factories and retrain the workers.',
+  },
+  // 110
+  {
+    sentence:
+      'A consortium from Marravel offers to rent the port of Sarn for ninety-nine years and run it as its own free port. The rent is generous.',
+    person: 'Vice President Clara M.',
+    left: 'Rent them the port.',
+    right: 'Refuse, and modernise Sarn ourselves.',
+  },
+  // 111
+  {
+    sentence:
+      'Farmers ask to sell straight to the city markets instead of to the state grain board at fixed prices. Shall I let them?',
+    person: 'Minister of Agriculture and Forestry Pavel O.',
+    left: 'Let the farmers sell at the markets.',
+    right: 'Keep the grain board and buy the whole harvest.',
+  },
+  // 112
+  {
+    sentence:
+      'Mr. President, the palace staff have baked you a birthday cake. They wanted to put all the candles on it, but the fire brigade advised against it.',
+    person: 'General Secretary Aurel D.',
+    left: 'Thank them for me.',
+    right: 'Save me a slice.',
+  },
+  // 113
+  {
+    sentence:
+      'Parents in the northern valleys ask that their children be taught in the valley dialect they speak at home, not only in the language of Castrel.',
+    person: 'Minister of National Education Helen G.',
+    left: 'One language in every classroom.',
+    right: 'Allow lessons in the valley dialect.',
+  },
+  // 114
+  {
+    sentence:
+      'The rubbish dump outside Port Avel is full. A firm offers to sort and sell our waste if households separate their glass and paper. Otherwise we must buy land for a new dump.',
+    person: 'Minister of Environment and Urban Planning Oskar L.',
+    left: 'Buy land for a new dump.',
+    right: 'Start the recycling scheme.',
+  },
+  // 115
+  {
+    sentence:
+      'Lorry drivers have blocked the motorways in protest against the new tolls. Shall we scrap the tolls, or clear the roads and keep them?',
+    person: 'Minister of Transport and Infrastructure Dora N.',
+    left: 'Scrap the tolls.',
+    right: 'Clear the roads and keep the tolls.',
+  },
+  // 116
+  {
+    sentence:
+      'A satirical television show mocks you every Friday night, and half the country watches it. Shall we take it off the air?',
+    person: 'Minister of Culture and Tourism Sofia A.',
+    left: 'Let them laugh. It stays on.',
+    right: 'Take it off the air.',
+  },
+  // 117
+  {
+    sentence:
+      'The King of Orsk has sent you a gift for the new year: a stuffed bear wearing a hat. Where would you like it put?',
+    person: 'Irena V., Foreign Minister',
+    left: 'In the hall, with our thanks.',
+    right: 'In the cellar, with our thanks.',
+  },
+  // 118
+  {
+    sentence:
+      'Youth unemployment is high, and the cabinet proposes a compulsory unpaid year of work on public projects for every school leaver.',
+    person: 'General Secretary Aurel D.',
+    left: 'No compulsion. Pay firms to hire the young.',
+    right: 'Make the labour year compulsory.',
+  },
+  // 119
+  {
+    sentence:
+      'I want military service extended from twelve months to eighteen. The army is short of trained soldiers.',
+    person: 'Minister of National Defence Viktor H.',
+    left: 'Cut it to nine months instead.',
+    right: 'Extend it to eighteen months.',
+  },
+  // 120
+  {
+    sentence:
+      'People wait two years for a telephone line from the state telephone company. Shall we pay for new lines ourselves, or sell the company and let private firms compete?',
+    person: 'Minister of Treasury and Finance Anton R.',
+    left: 'Keep it public and lay new lines.',
+    right: 'Sell it and let private firms compete.',
+  },
+  // 121
+  {
+    sentence:
+      'The law still lets teachers cane their pupils. Many parents want it banned; many teachers fear chaos in the classroom.',
+    person: 'Minister of National Education Helen G.',
+    left: 'Ban the cane in every school.',
+    right: 'Keep the cane. Discipline comes first.',
+  },
+  // 122
+  {
+    sentence:
+      'The Tessa has flooded and thousands of families have lost their homes. Shall the state pay to rebuild them, or only lend the money?',
+    person: 'Vice President Clara M.',
+    left: 'The state pays for every home.',
+    right: 'Lend them the money at interest.',
+  },
+  // 123
+  {
+    sentence:
+      'A fashionable design firm wants forty million lire to redraw the state coat of arms as a modern eagle made of one single line.',
+    person: 'General Secretary Aurel D.',
+    left: 'The old eagle stays. The people love it.',
+    right: 'Hire the designers.',
+  },
+  // 124
+  {
+    sentence:
+      'Mr. President, only the state record company may press records and tapes. It loses money every year and records nobody under sixty. Let anyone open a studio!',
+    person: 'A Street Musician',
+    left: 'The state label stays the only one.',
+    right: 'Let anyone open a studio and tax the sales.',
+  },
+  // 125
+  {
+    sentence:
+      'Protesters are camped at the site of our first nuclear power plant, on the Tessa. The plant would make power cheap for decades. Shall we finish it?',
+    person: 'Minister of Energy and Natural Resources Dario F.',
+    left: 'Finish the plant. We need the power.',
+    right: 'Cancel it to calm the protesters.',
+  },
+];

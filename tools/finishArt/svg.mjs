@@ -1,0 +1,85 @@
+// Minimal SVG string builder. Numbers are rounded so every run writes byte-identical files.
+
+const round = (n) => Math.round(n * 100) / 100;
+
+const value = (v) => (typeof v === 'number' ? String(round(v)) : String(v));
+
+export function el(tag, attrs = {}, children = []) {
+  const list = Object.entries(attrs)
+    .filter(([, v]) => v !== undefined && v !== null && v !== false)
+    .map(([k, v]) => ` ${k}="${value(v)}"`)
+    .join('');
+  const body = [children].flat(Infinity).join('');
+  return body ? `<${tag}${list}>${body}</${tag}>` : `<${tag}${list}/>`;
+}
+
+/** Path data with every interpolated number rounded: d`M ${x} ${y}`. */
+export function d(strings, ...values) {
+  return strings.reduce((out, s, i) => out + s + (i < values.length ? value(values[i]) : ''), '');
+}
+
+export const points = (list) => list.map(([x, y]) => `${value(x)},${value(y)}`).join(' ');
+
+export const poly = (list, fill, attrs = {}) =>
+  el('polygon', { points: points(list), fill, ...attrs });
+
+export const path = (data, fill, attrs = {}) => el('path', { d: data, fill, ...attrs });
+
+export const rect = (x, y, width, height, fill, attrs = {}) =>
+  el('rect', { x, y, width, height, fill, ...attrs });
+
+export const circle = (cx, cy, r, fill, attrs = {}) => el('circle', { cx, cy, r, fill, ...attrs });
+
+export const ellipse = (cx, cy, rx, ry, fill, attrs = {}) =>
+  el('ellipse', { cx, cy, rx, ry, fill, ...attrs });
+
+export const group = (children, attrs = {}) => el('g', attrs, children);
+
+/** A stroked open shape: for things that really are lines (ropes, chart lines, sparks). */
+export const line = (list, stroke, width, attrs = {}) =>
+  el('polyline', {
+    points: points(list),
+    fill: 'none',
+    stroke,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    ...attrs,
+  });
+
+const stopList = (stops) =>
+  stops.map(([offset, color, opacity = 1]) =>
+    el('stop', {
+      offset,
+      'stop-color': color,
+      'stop-opacity': opacity === 1 ? undefined : opacity,
+    }),
+  );
+
+/** Vertical unless told otherwise; stops are [offset, colour, opacity?]. */
+export const linear = (id, stops, [x1, y1, x2, y2] = [0, 0, 0, 1]) =>
+  el('linearGradient', { id, x1, y1, x2, y2 }, stopList(stops));
+
+export const radial = (id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) =>
+  el('radialGradient', { id, cx, cy, r }, stopList(stops));
+
+export const blur = (id, amount) =>
+  el('filter', { id, x: -0.5, y: -0.5, width: 2, height: 2 }, [
+    el('feGaussianBlur', { stdDeviation: amount }),
+  ]);
+
+export const url = (id) => `url(#${id})`;
+
+export const svgDocument = (width, height, defs, body) =>
+  '<?xml version="1.0" encoding="UTF-8"?>\n' +
+  el(
+    'svg',
+    {
+      xmlns: 'http://www.w3.org/2000/svg',
+      width,
+      height,
+      viewBox: `0 0 ${width} ${height}`,
+    },
+    [el('defs', {}, defs), body],
+  ) +
+  '\n';

@@ -1,0 +1,252 @@
+// Eyes, brows, nose, mouth and the marks of age, placed on a head's landmarks.
+import { CX } from './head.mjs';
+import { d, circle, ellipse, group, line, path } from './svg.mjs';
+import { mix, shade, tint } from './color.mjs';
+
+const LASH = '#241a17';
+const WHITE = '#f5f0ea';
+
+/**
+ * One eye drawn round the origin with its outer corner toward +x; `side` mirrors it.
+ * `open` scales its height (0.6 = narrowed, stern or smiling).
+ */
+function eye(doc, x, y, side, { iris = '#4b3221', open = 1, lashes = false }) {
+  const h = 9.5 * open;
+  const white = d`M -10.5 0.5 C -6 ${-h} 6 ${-h} 11 -1 C 6 ${h * 0.75} -6 ${h * 0.75} -10.5 0.5 Z`;
+  const clip = doc.clip(white);
+  const lash = d`M -12 1.2 C -6.5 ${-h - 1.8} 6.5 ${-h - 1.8} 12.2 -1.6
+    L 11 0.4 C 6 ${-h + 1.2} -6 ${-h + 1.2} -10.8 1.4 Z`;
+  const flick = lashes ? path(d`M 10 -2.4 L 15.5 -5.6 L 12.2 0.2 Z`, LASH) : '';
+  return group(
+    [
+      path(white, WHITE),
+      group(
+        [
+          circle(0, 0.5, 5.6, iris),
+          circle(0, 0.5, 2.6, '#17100e'),
+          circle(-1.9, -1.6, 1.4, '#ffffff'),
+          path(
+            d`M -12 -12 L 12 -12 L 12 ${-h * 0.35} C 4 ${-h * 0.6} -4 ${-h * 0.6} -12 ${-h * 0.35} Z`,
+            '#000',
+            { opacity: 0.12 },
+          ),
+        ],
+        { 'clip-path': clip },
+      ),
+      path(lash, LASH),
+      flick,
+    ],
+    { transform: `translate(${x} ${y}) scale(${side} 1)` },
+  );
+}
+
+export function eyes(doc, g, skin, spec = {}) {
+  const gap = spec.gap ?? 25;
+  const crease = shade(skin, 0.14);
+  const parts = [-1, 1].map((side) => {
+    const x = CX + side * gap;
+    const lid = line(
+      d`M ${x - 10} ${g.eye - 11} C ${x - 4} ${g.eye - 15} ${x + 6} ${g.eye - 15} ${x + 11} ${g.eye - 10}`,
+      crease,
+      1.6,
+    );
+    return group([lid, eye(doc, x, g.eye, side, spec)]);
+  });
+  return group(parts);
+}
+
+/** Brow shapes: `lift` raises the inner end, negative values knit it down into a frown. */
+export function brows(g, color, { gap = 25, lift = 0, arch = 3, thick = 4.2 } = {}) {
+  const y = -17;
+  const one = (side) => {
+    const yi = y - lift;
+    const yo = y + 1.5;
+    const top = d`M -13 ${yi} C -6 ${yi - arch - 1} 5 ${y - arch - 2} 15 ${yo}`;
+    const bottom = d`L 14 ${yo + thick * 0.45} C 5 ${y - arch + thick * 0.6} -6 ${yi - arch + thick} -12.5 ${yi + thick}`;
+    return path(`${top} ${bottom} Z`, color, {
+      transform: `translate(${CX + side * gap} ${g.eye}) scale(${side} 1)`,
+    });
+  };
+  return group([one(-1), one(1)]);
+}
+
+/** Nose told by its shadow only: the right flank and the underside. */
+export function nose(g, skin, { width = 11, long = 0 } = {}) {
+  const tone = shade(skin, 0.15);
+  const y = g.nose + long;
+  const flank = d`M ${CX + 3} ${g.eye + 6} C ${CX + 9} ${g.eye + 18} ${CX + 10} ${y - 14} ${CX + width - 1} ${y - 4}
+    C ${CX + width + 2} ${y} ${CX + width} ${y + 5} ${CX + 4} ${y + 5}
+    C ${CX + 8} ${y} ${CX + 6} ${y - 12} ${CX + 3} ${g.eye + 6} Z`;
+  const under = d`M ${CX - width} ${y + 1} C ${CX - width + 3} ${y + 8} ${CX + width - 3} ${y + 8} ${CX + width} ${y + 1}
+    C ${CX + 4} ${y + 5} ${CX - 4} ${y + 5} ${CX - width} ${y + 1} Z`;
+  return group([
+    path(flank, tone),
+    path(under, tone),
+    ellipse(CX - width * 0.5, y + 3.5, 2.6, 1.6, shade(skin, 0.3)),
+    ellipse(CX + width * 0.5, y + 3.5, 2.6, 1.6, shade(skin, 0.3)),
+  ]);
+}
+
+const lipTone = (skin, lipstick) => lipstick ?? mix(shade(skin, 0.08), '#b44a48', 0.4);
+
+/**
+ * Mouths by mood. `width` is the half width; `lipstick` colours both lips.
+ */
+export function mouth(doc, g, skin, { kind = 'neutral', width = 16, lipstick } = {}) {
+  const m = g.mouth;
+  const lips = lipTone(skin, lipstick);
+  const dark = '#5a2424';
+  const w = width;
+  const lowerLip = (y, depth) =>
+    path(
+      d`M ${CX - w * 0.62} ${y} C ${CX - w * 0.3} ${y + depth} ${CX + w * 0.3} ${y + depth} ${CX + w * 0.62} ${y}
+      C ${CX + w * 0.3} ${y + 2} ${CX - w * 0.3} ${y + 2} ${CX - w * 0.62} ${y} Z`,
+      lips,
+    );
+  const upperLip = (y, lift) =>
+    lipstick
+      ? path(
+          d`M ${CX - w} ${y + lift} C ${CX - w * 0.5} ${y - 5} ${CX - 3} ${y - 6} ${CX} ${y - 4}
+          C ${CX + 3} ${y - 6} ${CX + w * 0.5} ${y - 5} ${CX + w} ${y + lift}
+          C ${CX + w * 0.5} ${y + 1} ${CX - w * 0.5} ${y + 1} ${CX - w} ${y + lift} Z`,
+          lips,
+        )
+      : '';
+  if (kind === 'open' || kind === 'grin') {
+    const drop = kind === 'grin' ? 15 : 12;
+    const lift = kind === 'grin' ? -5 : -3;
+    const opening = d`M ${CX - w} ${m + lift} C ${CX - w * 0.5} ${m + 1} ${CX + w * 0.5} ${m + 1} ${CX + w} ${m + lift}
+      C ${CX + w * 0.7} ${m + drop} ${CX - w * 0.7} ${m + drop} ${CX - w} ${m + lift} Z`;
+    const clip = doc.clip(opening);
+    return group([
+      upperLip(m - 0.5, lift),
+      path(opening, dark),
+      group(
+        [
+          path(
+            d`M ${CX - w} ${m - 8} L ${CX + w} ${m - 8} L ${CX + w} ${m + 4.5} C ${CX + 5} ${m + 6.5} ${CX - 5} ${m + 6.5} ${CX - w} ${m + 4.5} Z`,
+            '#f6f1ea',
+          ),
+          ellipse(CX, m + drop, w * 0.5, 5, '#b85656'),
+        ],
+        { 'clip-path': clip },
+      ),
+      lowerLip(m + drop * 0.72, 7),
+      line(
+        d`M ${CX - w - 3} ${m + lift - 3} C ${CX - w - 1} ${m + lift} ${CX - w} ${m + lift + 1} ${CX - w + 1} ${m + lift + 2}`,
+        shade(skin, 0.16),
+        1.6,
+      ),
+      line(
+        d`M ${CX + w + 3} ${m + lift - 3} C ${CX + w + 1} ${m + lift} ${CX + w} ${m + lift + 1} ${CX + w - 1} ${m + lift + 2}`,
+        shade(skin, 0.16),
+        1.6,
+      ),
+    ]);
+  }
+  const ends = { smile: -4, neutral: 0, stern: 2.5, smirk: 0 }[kind];
+  const right = kind === 'smirk' ? -5 : ends;
+  const slit = d`M ${CX - w} ${m + ends} C ${CX - w * 0.4} ${m + 3 - ends * 0.3} ${CX + w * 0.4} ${m + 3 - right * 0.3} ${CX + w} ${m + right}
+    C ${CX + w * 0.4} ${m + 1.2 - right * 0.3} ${CX - w * 0.4} ${m + 1.2 - ends * 0.3} ${CX - w} ${m + ends} Z`;
+  return group([
+    upperLip(m, ends),
+    lowerLip(m + 2.5, kind === 'stern' ? 5 : 7),
+    path(slit, '#6a2e2b'),
+  ]);
+}
+
+/** Creases by age band: 0 none, 1 forties, 2 fifties and sixties, 3 seventies. */
+export function ageLines(g, skin, age) {
+  if (!age) return '';
+  const tone = shade(skin, 0.15);
+  const out = [];
+  for (const side of [-1, 1]) {
+    const s = side;
+    out.push(
+      line(
+        d`M ${CX + s * 14} ${g.nose - 2} C ${CX + s * 22} ${g.nose + 6} ${CX + s * 25} ${g.mouth - 6} ${CX + s * 24} ${g.mouth + 4}`,
+        tone,
+        age > 1 ? 2.2 : 1.6,
+        { opacity: age > 1 ? 0.9 : 0.6 },
+      ),
+    );
+    if (age > 1) {
+      out.push(
+        line(
+          d`M ${CX + s * 16} ${g.eye + 10} C ${CX + s * 22} ${g.eye + 14} ${CX + s * 30} ${g.eye + 14} ${CX + s * 35} ${g.eye + 10}`,
+          tone,
+          1.5,
+          { opacity: 0.8 },
+        ),
+      );
+      out.push(
+        line(
+          d`M ${CX + s * 40} ${g.eye - 2} L ${CX + s * 45} ${g.eye - 5} M ${CX + s * 40} ${g.eye + 3} L ${CX + s * 46} ${g.eye + 4}`,
+          tone,
+          1.4,
+        ),
+      );
+    }
+    if (age > 2) {
+      out.push(
+        line(
+          d`M ${CX + s * 26} ${g.mouth + 8} C ${CX + s * 28} ${g.mouth + 16} ${CX + s * 30} ${g.mouth + 22} ${CX + s * 34} ${g.mouth + 24}`,
+          tone,
+          1.6,
+        ),
+      );
+    }
+  }
+  if (age > 2) {
+    out.push(
+      line(
+        d`M ${CX - 24} ${g.eye - 40} C ${CX - 8} ${g.eye - 43} ${CX + 8} ${g.eye - 43} ${CX + 24} ${g.eye - 40}`,
+        tone,
+        1.6,
+      ),
+    );
+    out.push(
+      line(
+        d`M ${CX - 20} ${g.eye - 32} C ${CX - 6} ${g.eye - 35} ${CX + 6} ${g.eye - 35} ${CX + 20} ${g.eye - 32}`,
+        tone,
+        1.5,
+      ),
+    );
+  }
+  return group(out);
+}
+
+export function blush(g, amount = 0.16) {
+  if (!amount) return '';
+  return group(
+    [-1, 1].map((s) => ellipse(CX + s * 36, g.eye + 32, 13, 7.5, '#e0584f', { opacity: amount })),
+  );
+}
+
+/** Freckles on a fixed pattern, so every render gives the same face. */
+export function freckles(g, skin) {
+  const spots = [
+    [-40, 26],
+    [-33, 22],
+    [-28, 30],
+    [-36, 34],
+    [-22, 24],
+    [-44, 31],
+    [22, 24],
+    [30, 30],
+    [36, 23],
+    [42, 32],
+    [27, 36],
+    [-10, 18],
+    [9, 18],
+  ];
+  const tone = shade(skin, 0.2);
+  return group(spots.map(([x, y]) => circle(CX + x, g.eye + y, 1.5, tone, { opacity: 0.8 })));
+}
+
+/** Light catching a bald crown. */
+export function scalpShine(g, skin) {
+  return ellipse(CX - 22, g.top + 24, 24, 11, tint(skin, 0.1), {
+    transform: `rotate(-24 ${CX - 22} ${g.top + 24})`,
+  });
+}

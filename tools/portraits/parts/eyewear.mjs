@@ -1,0 +1,150 @@
+// Glasses of every kind, and the intelligence man's earpiece.
+import { CX } from '../head.mjs';
+import { circle, d, el, group, line, path } from '../svg.mjs';
+
+const glint = (x, y, r) =>
+  line(d`M ${x - r * 0.5} ${y + r * 0.2} L ${x + r * 0.1} ${y - r * 0.5}`, '#ffffff', 2, {
+    opacity: 0.5,
+  });
+
+/** Round wire frames (the finance minister). */
+export function roundGlasses(g, color = '#c9a24a', gap = 25) {
+  const y = g.eye + 1;
+  return group([
+    ...[-1, 1].map((s) =>
+      group([
+        circle(CX + s * gap, y, 14.5, '#ffffff', { opacity: 0.1 }),
+        circle(CX + s * gap, y, 14.5, 'none', { stroke: color, 'stroke-width': 2.6 }),
+        glint(CX + s * gap - 4, y - 2, 9),
+      ]),
+    ),
+    line(
+      d`M ${CX - gap + 14} ${y - 3} C ${CX - 4} ${y - 8} ${CX + 4} ${y - 8} ${CX + gap - 14} ${y - 3}`,
+      color,
+      2.4,
+    ),
+    line(
+      d`M ${CX - gap - 14} ${y - 3} L ${CX - g.w + 1} ${y - 6} M ${CX + gap + 14} ${y - 3} L ${CX + g.w - 1} ${y - 6}`,
+      color,
+      2.4,
+    ),
+  ]);
+}
+
+/** Rectangular frames (the mayor of Castrel). */
+export function squareGlasses(g, color = '#2f3340', gap = 25) {
+  const y = g.eye + 1;
+  const lens = (x) =>
+    el('rect', {
+      x: x - 16,
+      y: y - 11,
+      width: 32,
+      height: 22,
+      rx: 6,
+      fill: '#ffffff',
+      'fill-opacity': 0.1,
+      stroke: color,
+      'stroke-width': 3.2,
+    });
+  return group([
+    lens(CX - gap),
+    lens(CX + gap),
+    glint(CX - gap - 4, y - 1, 10),
+    glint(CX + gap - 4, y - 1, 10),
+    line(
+      d`M ${CX - gap + 16} ${y - 3} C ${CX - 4} ${y - 7} ${CX + 4} ${y - 7} ${CX + gap - 16} ${y - 3}`,
+      color,
+      3,
+    ),
+    line(
+      d`M ${CX - gap - 16} ${y - 4} L ${CX - g.w + 1} ${y - 6} M ${CX + gap + 16} ${y - 4} L ${CX + g.w - 1} ${y - 6}`,
+      color,
+      3,
+    ),
+  ]);
+}
+
+/** Half-moon reading glasses low on the nose, hung on a bead chain (the education minister). */
+export function readingGlasses(g, color = '#8a3a44', chain = '#e3b847', gap = 23) {
+  const y = g.eye + 12;
+  const lens = (x) =>
+    path(
+      d`M ${x - 15} ${y - 4} L ${x + 15} ${y - 4} C ${x + 15} ${y + 8} ${x + 8} ${y + 13} ${x} ${y + 13} C ${x - 8} ${y + 13} ${x - 15} ${y + 8} ${x - 15} ${y - 4} Z`,
+      '#ffffff',
+      { 'fill-opacity': 0.12, stroke: color, 'stroke-width': 3 },
+    );
+  const beads = { 'stroke-dasharray': '0.1 5', opacity: 0.95 };
+  return group([
+    lens(CX - gap),
+    lens(CX + gap),
+    line(
+      d`M ${CX - gap + 15} ${y - 3} C ${CX - 4} ${y - 7} ${CX + 4} ${y - 7} ${CX + gap - 15} ${y - 3}`,
+      color,
+      2.6,
+    ),
+    line(
+      d`M ${CX - gap - 15} ${y - 3} L ${CX - g.w + 2} ${y - 8} M ${CX + gap + 15} ${y - 3} L ${CX + g.w - 2} ${y - 8}`,
+      color,
+      2.6,
+    ),
+    line(
+      d`M ${CX - g.w + 4} ${y - 6} C ${CX - g.w - 6} ${y + 40} ${CX - 56} ${y + 86} ${CX - 30} ${y + 118}`,
+      chain,
+      3,
+      beads,
+    ),
+    line(
+      d`M ${CX + g.w - 4} ${y - 6} C ${CX + g.w + 6} ${y + 40} ${CX + 56} ${y + 86} ${CX + 30} ${y + 118}`,
+      chain,
+      3,
+      beads,
+    ),
+  ]);
+}
+
+/** Dark sunglasses with a cold sheen (the intelligence undersecretary). */
+export function sunglasses(doc, g) {
+  const y = g.eye;
+  const sheen = doc.linear(
+    [
+      [0, '#3b4150'],
+      [0.55, '#101216'],
+      [1, '#1c2028'],
+    ],
+    { x1: 0, y1: 0, x2: 0, y2: 1 },
+  );
+  const lens = (s) =>
+    path(
+      d`M ${CX + s * 6} ${y - 10} L ${CX + s * 40} ${y - 12} C ${CX + s * 42} ${y + 2} ${CX + s * 38} ${y + 14} ${CX + s * 24} ${y + 14}
+      C ${CX + s * 12} ${y + 14} ${CX + s * 6} ${y + 6} ${CX + s * 6} ${y - 10} Z`,
+      sheen,
+    );
+  return group([
+    lens(-1),
+    lens(1),
+    path(
+      d`M ${CX - 44} ${y - 15} L ${CX + 44} ${y - 15} L ${CX + 44} ${y - 10} L ${CX - 44} ${y - 8} Z`,
+      '#0d0e11',
+    ),
+    line(
+      d`M ${CX - 44} ${y - 12} L ${CX - g.w + 1} ${y - 10} M ${CX + 44} ${y - 12} L ${CX + g.w - 1} ${y - 10}`,
+      '#0d0e11',
+      3.4,
+    ),
+    line(d`M ${CX - 34} ${y - 6} L ${CX - 24} ${y - 8}`, '#ffffff', 2, { opacity: 0.35 }),
+    line(d`M ${CX + 16} ${y - 6} L ${CX + 26} ${y - 8}`, '#ffffff', 2, { opacity: 0.35 }),
+  ]);
+}
+
+/** Clear coiled earpiece running from the right ear down into the collar. */
+export function earpiece(g) {
+  const x = CX + g.w;
+  const y = g.eye + 20;
+  let coil = d`M ${x + 2} ${y + 6}`;
+  for (let i = 1; i <= 14; i += 1)
+    coil += d` Q ${x + 8 - (i % 2) * 10} ${y + 6 + i * 6 - 3} ${x + 1 - i * 0.5} ${y + 6 + i * 6}`;
+  return group([
+    line(coil, '#d9e1ea', 2.2, { opacity: 0.7 }),
+    circle(x + 1, y + 2, 5, '#e6ecf2', { opacity: 0.9 }),
+  ]);
+}

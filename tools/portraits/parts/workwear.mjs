@@ -1,0 +1,103 @@
+// Clothes of office: the judge's robe, the general's tunic, the doctor's coat, the hi-vis vest.
+import { body, lapels, shirtCollar, tie, vOpening } from './torso.mjs';
+import { cel, rightOf } from '../shading.mjs';
+import { circle, d, el, group, line, mirrored, path } from '../svg.mjs';
+import { shade } from '../color.mjs';
+
+/** Black robe with velvet facings, a wing collar and the two white bands. */
+export function robe(doc, { color = '#30303a', facing = '#45455a' } = {}) {
+  const band = d`M 224 322 L 260 560 L 206 560 C 204 440 200 380 188 338 Z`;
+  const folds = line(d`M 120 380 C 128 430 130 480 128 560 M 160 372 C 168 420 170 470 168 560 M 392 380 C 384 430 382 480 384 560`, shade(color, 0.07), 3);
+  const under = group([
+    body(doc, color, folds),
+    path(vOpening(380, 320), '#f3efe8'),
+  ]);
+  const tab = d`M 248 344 L 255 344 L 255 396 C 253 398 249 398 246 396 Z`;
+  const over = group([
+    path(band, facing),
+    mirrored(path(band, shade(facing, 0.1))),
+    path(d`M 232 318 C 238 330 246 338 256 342 C 266 338 274 330 280 318 L 284 330 C 276 342 266 350 256 352 C 246 350 236 342 228 330 Z`, '#f6f2ea'),
+    path(tab, '#fbf8f2'),
+    mirrored(path(tab, '#e6e1d8')),
+  ]);
+  return { under, over };
+}
+
+const ribbonColors = [
+  ['#b8322f', '#f1e6c8'],
+  ['#2f5c9a', '#e0b23a'],
+  ['#2f7a4a', '#f1e6c8'],
+  ['#e0b23a', '#8a2c2c'],
+  ['#7a2f6a', '#f1e6c8'],
+  ['#1f3f66', '#b8322f'],
+];
+
+/** Officer's tunic: khaki shirt, tie, shoulder boards, ribbon bars and two medals. */
+export function uniform(doc, { color = '#56633a', shirt = '#c9b98a', tieColor = '#3a4128', gold = '#e0b23a' } = {}) {
+  const under = group([body(doc, color), path(vOpening(), shirt)]);
+  const board = d`M 110 350 L 178 336 C 184 336 186 346 182 350 L 116 366 C 108 366 104 354 110 350 Z`;
+  const ribbons = [];
+  ribbonColors.forEach(([a, b], i) => {
+    const x = 300 + (i % 3) * 17;
+    const y = 362 + Math.floor(i / 3) * 9;
+    ribbons.push(el('rect', { x, y, width: 16, height: 8, fill: a }));
+    ribbons.push(el('rect', { x: x + 6, y, width: 4, height: 8, fill: b }));
+  });
+  const medal = (x, ribbon) =>
+    group([
+      path(d`M ${x - 5} 382 L ${x + 5} 382 L ${x + 4} 398 L ${x - 4} 398 Z`, ribbon),
+      circle(x, 404, 7.5, gold),
+      circle(x, 404, 3.6, shade(gold, 0.18)),
+    ]);
+  const over = group([
+    shirtCollar(doc, shirt),
+    tie(doc, tieColor),
+    lapels(doc, color),
+    path(board, shade(color, 0.04)),
+    line(d`M 116 358 L 180 344`, gold, 2.4),
+    circle(172, 344, 3.4, gold),
+    mirrored(group([path(board, shade(color, 0.14)), line(d`M 116 358 L 180 344`, shade(gold, 0.1), 2.4), circle(172, 344, 3.4, shade(gold, 0.1))])),
+    group(ribbons),
+    medal(309, '#b8322f'),
+    medal(332, '#2f5c9a'),
+    circle(214, 346, 5, gold),
+    circle(298, 346, 5, shade(gold, 0.1)),
+  ]);
+  return { under, over };
+}
+
+/** Doctor's white coat over a scrub top. */
+export function whiteCoat(doc, { color = '#eef0f0', scrubs = '#3f7f9a' } = {}) {
+  const under = group([
+    body(doc, color),
+    cel(doc, d`M 222 322 L 290 322 L 262 440 L 250 440 Z`, scrubs, { region: rightOf(260, 258) }),
+    path(d`M 228 322 L 256 372 L 284 322 L 278 322 L 256 360 L 234 322 Z`, shade(scrubs, 0.12)),
+  ]);
+  const over = group([
+    lapels(doc, color, { bottom: 440 }),
+    path(d`M 300 404 L 344 400 L 346 412 L 302 416 Z`, shade(color, 0.12)),
+    line(d`M 312 398 L 312 410 M 322 396 L 322 410`, '#2f5c9a', 3),
+  ]);
+  return { under, over };
+}
+
+/** Hi-vis vest with reflective bands over a white blouse. */
+export function hiVis(doc, { vest = '#f28a1f', blouse = '#f3efe8', tape = '#d9dde0' } = {}) {
+  const panel = d`M 222 324 L 260 560 L 98 560 C 114 460 124 404 144 352 C 172 340 200 330 222 324 Z`;
+  const strap = d`M 168 344 L 190 338 L 180 560 L 156 560 Z`;
+  const under = body(doc, blouse);
+  const half = (fill, tapeFill) =>
+    group([
+      path(panel, fill),
+      path(strap, tapeFill),
+      path(d`M 112 420 L 240 420 L 244 442 L 108 442 Z`, tapeFill),
+    ]);
+  const over = group([
+    shirtCollar(doc, blouse, { spread: 8 }),
+    path(d`M 236 326 L 276 326 L 256 372 Z`, shade(blouse, 0.2)),
+    half(vest, tape),
+    mirrored(half(shade(vest, 0.1), shade(tape, 0.1))),
+  ]);
+  return { under, over };
+}
+

@@ -1,0 +1,74 @@
+// Puts one speaker together, back to front, on the shared background.
+import { CX, ears, faceShadow, geometry, headPath, neck } from './head.mjs';
+import { ageLines, blush, brows, eyes, freckles, mouth, nose } from './features.mjs';
+import { Doc, el, group, path } from './svg.mjs';
+import { shade } from './color.mjs';
+
+/** Dark radial ground with a faint gold halo behind the head. */
+function backdrop(doc, haloY = 200) {
+  const ground = doc.radial([[0, '#2A2C38'], [1, '#171717']], { cx: '50%', cy: '46%', r: '64%' });
+  return group([
+    el('rect', { x: 0, y: 0, width: doc.size, height: doc.size, fill: ground }),
+    el('circle', { cx: CX, cy: haloY, r: 136, fill: '#fac300', 'fill-opacity': 0.15 }),
+  ]);
+}
+
+/** Silhouette of `children` in one flat colour, used for the hair's shadow on the brow. */
+function castShadow(doc, id, color, headClip) {
+  const filter = doc.id('cast');
+  doc.defs.push(
+    el('filter', { id: filter, x: '-10%', y: '-10%', width: '120%', height: '120%' }, [
+      el('feFlood', { 'flood-color': color }),
+      el('feComposite', { in2: 'SourceAlpha', operator: 'in' }),
+    ]),
+  );
+  return group(el('use', { href: `#${id}`, transform: 'translate(2 4)', filter: `url(#${filter})` }), {
+    'clip-path': headClip,
+  });
+}
+
+export function portrait(spec) {
+  const doc = new Doc(512);
+  if (spec.draw) return doc.render(group([backdrop(doc, 236), spec.draw(doc)]));
+
+  const g = geometry(spec.head);
+  const skin = spec.skin;
+  const face = headPath(g);
+  const headClip = doc.clip(face);
+  const hair = spec.hair ? spec.hair(doc) : {};
+  const outfit = spec.outfit(doc, skin);
+  const hairId = doc.id('hair');
+  const scaleHair = (children) =>
+    group(children, { transform: `translate(${CX} 0) scale(${g.w / 63} 1) translate(${-CX} 0)` });
+
+  const figure = [
+    spec.behind ? spec.behind(doc) : '',
+    hair.back ? scaleHair(hair.back) : '',
+    outfit.under,
+    neck(doc, g, skin),
+    outfit.over,
+    spec.around ? spec.around(doc, skin) : '',
+    ears(g, skin, spec.earrings),
+    path(face, skin),
+    group(path(faceShadow(g), shade(skin, 0.08)), { 'clip-path': headClip }),
+    spec.shine ? group(spec.shine(g, skin), { 'clip-path': headClip }) : '',
+    hair.front ? castShadow(doc, hairId, shade(skin, 0.07), headClip) : '',
+    spec.freckles ? freckles(g, skin) : '',
+    blush(g, spec.blush ?? 0.12),
+    ageLines(g, skin, spec.age ?? 0),
+    spec.beard ? spec.beard(doc, g) : '',
+    nose(g, skin, spec.nose),
+    mouth(doc, g, skin, spec.mouth),
+    eyes(doc, g, skin, spec.eyes),
+    brows(g, spec.browColor, spec.brows),
+    spec.moustache ? spec.moustache(doc, g) : '',
+    hair.front ? group(scaleHair(hair.front), { id: hairId }) : '',
+    spec.earrings ? spec.earrings(g, g.eye + 18) : '',
+    spec.eyewear ? spec.eyewear(doc, g) : '',
+    spec.headwear ? spec.headwear(doc, headClip) : '',
+    spec.front ? spec.front(doc, skin) : '',
+  ];
+  // Drawn a little under life size so caps, buns and badges stay inside the card's crop.
+  const fit = 'translate(256 250) scale(0.94) translate(-256 -250)';
+  return doc.render(group([backdrop(doc), group(figure, { transform: fit })]));
+}

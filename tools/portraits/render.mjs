@@ -1,0 +1,75 @@
+#!/usr/bin/env node
+// Draws the card portraits: one SVG per speaker, rasterised with rsvg-convert and
+// squeezed with pngquant and optipng into src/assets/avatars/userN.png.
+// Usage: node tools/portraits/render.mjs [--only 1,5,27] [--svg-dir DIR]
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { CAST } from './cast.mjs';
+import { portrait } from './portrait.mjs';
+
+const SIZE = 512;
+const MAX_BYTES = 80 * 1024;
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const outDir = join(root, 'src/assets/avatars');
+
+function option(name) {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+}
+
+function need(tool, pkg) {
+  try {
+    execFileSync('sh', ['-c', `command -v ${tool}`], { stdio: 'ignore' });
+  } catch {
+    throw new Error(`${tool} not found: install Debian's ${pkg}`);
+  }
+}
+
+/** Width and height from the PNG header. */
+function pngSize(file) {
+  const head = readFileSync(file).subarray(0, 24);
+  return [head.readUInt32BE(16), head.readUInt32BE(20)];
+}
+
+need('rsvg-convert', 'librsvg2-bin');
+need('pngquant', 'pngquant');
+need('optipng', 'optipng');
+
+const only = option('--only')?.split(',').map(Number);
+const work = mkdtempSync(join(tmpdir(), 'portraits-'));
+const svgDir = option('--svg-dir') ?? work;
+mkdirSync(svgDir, { recursive: true });
+mkdirSync(outDir, { recursive: true });
+
+// Only the project's own fonts, so the masthead looks the same on every machine.
+const fontsConf = join(work, 'fonts.conf');
+writeFileSync(
+  fontsConf,
+  `<?xml version="1.0"?><fontconfig><dir>${join(root, 'src/assets/fonts')}</dir><cachedir>${join(work, 'cache')}</cachedir></fontconfig>\n`,
+);
+const env = { ...process.env, FONTCONFIG_FILE: fontsConf };
+
+try {
+  for (const speaker of CAST) {
+    if (only && !only.includes(speaker.file)) continue;
+    const name = `user${speaker.file}`;
+    const svg = join(svgDir, `${name}.svg`);
+    const raw = join(work, `${name}.raw.png`);
+    const png = join(outDir, `${name}.png`);
+    writeFileSync(svg, portrait(speaker));
+    execFileSync('rsvg-convert', ['-w', String(SIZE), '-h', String(SIZE), '-o', raw, svg], { env });
+    execFileSync('pngquant', ['--quality=75-98', '--speed=1', '--strip', '--force', '--output', png, raw]);
+    execFileSync('optipng', ['-quiet', '-o2', '-strip', 'all', png]);
+    const [w, h] = pngSize(png);
+    const bytes = statSync(png).size;
+    if (w !== SIZE || h !== SIZE) throw new Error(`${name}.png is ${w}x${h}`);
+    if (bytes > MAX_BYTES) throw new Error(`${name}.png is ${bytes} bytes, over ${MAX_BYTES}`);
+    console.log(`${name}.png  ${w}x${h}  ${(bytes / 1024).toFixed(1)} KB`);
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
