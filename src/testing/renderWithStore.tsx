@@ -9,7 +9,10 @@ import { initialGameState, type GameState } from '../store/gameSlice';
 
 type Options = { game?: Partial<GameState>; language?: string };
 
-const insets = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const insets = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Renders `ui` over a real store restored from the given records. */
 export async function renderWithStore(ui: ReactElement, { game, language = 'en' }: Options = {}) {

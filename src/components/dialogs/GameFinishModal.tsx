@@ -36,7 +36,13 @@ export function GameFinishModal({ visible = false, image = 'success', onPressBut
 const panelWidth = Math.min(screenWidth * 0.92, 400);
 
 const styles = StyleSheet.create({
-  panel: { width: panelWidth, maxHeight: '94%', borderRadius: 16, backgroundColor: '#000', overflow: 'hidden' },
+  panel: {
+    width: panelWidth,
+    maxHeight: '94%',
+    borderRadius: 16,
+    backgroundColor: '#000',
+    overflow: 'hidden',
+  },
   content: { paddingBottom: 20 },
   title: { textAlign: 'center', fontSize: scaled(16), marginVertical: 14 },
   picture: { width: panelWidth, height: Math.min(0.9 * screenWidth, panelWidth * 0.9) },

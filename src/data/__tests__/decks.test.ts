@@ -31,7 +31,7 @@ describe.each(codes)('the %s deck', (code) => {
   const deck: Deck = decks[code];
 
   it('has its cards, with every text present and within its length', () => {
-    expect(deck).toHaveLength(code === 'tr' ? 135 : 126);
+    expect(deck).toHaveLength(code === 'tr' && written(code) ? 135 : 126);
     // A language still playing the English deck is held to the English lengths.
     const [shortest, longest] = sentenceLength[written(code) ? code : 'en'];
     for (const card of deck) {

@@ -33,8 +33,8 @@ const bands = { dashboard: 0.3, prompt: 0.44, card: 0.7 };
 const bandsTotal = bands.dashboard + bands.prompt + bands.card;
 
 export function GameScreen() {
-  const state = useAppSelector((whole) => whole);
-  const game = state.gameSclice;
+  // The language reaches the screen through the deck selector.
+  const game = useAppSelector((state) => state.gameSclice);
   const { data: deck } = useDeckSelector();
   const { loaded, showAd } = useInterstitialController(game.currentIndex);
   const giveStar = useRatingPrompt();
@@ -60,6 +60,8 @@ export function GameScreen() {
   const pastTheEnd = game.currentIndex >= deck.length;
   useEffect(() => {
     if (!pastTheEnd) return;
+    // A rare recovery that also resets the store, so it cannot happen during render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setEnding({ visible: true, failSection: 'success' });
     dispatch(reset());
   }, [pastTheEnd, dispatch]);
@@ -82,7 +84,7 @@ export function GameScreen() {
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <Header />
       <View style={styles.playArea}>
-        <View style={styles.bands} onLayout={onBandsLayout}>
+        <View style={styles.bands} onLayout={onBandsLayout} testID="bands">
           <View style={{ flex: bands.dashboard }}>
             <Dashboard />
           </View>

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { decks } from '../../../data/decks';
+import { changeLang } from '../../../store/settingsSlice';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { GameScreen } from '../GameScreen';
+
+jest.mock('../../../app/useRatingPrompt', () => ({ useRatingPrompt: () => () => undefined }));
+
+// The card band is measured on layout; hand it a phone-sized play area.
+const layOut = () =>
+  act(() => {
+    fireEvent(screen.getByTestId('bands'), 'layout', {
+      nativeEvent: { layout: { height: 600, width: 390 } },
+    });
+  });
+
+describe('the game screen', () => {
+  it('asks a new player for a name, and "..." for none', async () => {
+    const { store } = await renderWithStore(<GameScreen />);
+    expect(screen.getByTestId('start-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('start-button'));
+    expect(store.getState().gameSclice.username).toBe('...');
+  });
+
+  it('shows the saved card with its speaker, and keeps it across a change of language', async () => {
+    const { store } = await renderWithStore(<GameScreen />, {
+      game: { username: 'Ada', currentIndex: 40 },
+    });
+    layOut();
+    expect(screen.getByTestId('card-40')).toBeTruthy();
+    expect(screen.getByTestId('person')).toHaveTextContent(decks.en[40]!.person);
+    act(() => {
+      store.dispatch(changeLang('tr'));
+    });
+    expect(screen.getByTestId('card-40')).toBeTruthy();
+    expect(screen.getByTestId('person')).toHaveTextContent(decks.tr[40]!.person);
+    expect(store.getState().gameSclice.currentIndex).toBe(40);
+  });
+
+  it.each([126, 134, 5000])(
+    'at position %i, past the end of the deck, ends the game in success and resets',
+    async (currentIndex) => {
+      const { store } = await renderWithStore(<GameScreen />, {
+        game: { username: 'Ada', currentIndex, economy: -4, isStarGived: true },
+      });
+      expect(screen.getByTestId('finish-title')).toHaveTextContent('You Completed the Game');
+      expect(store.getState().gameSclice).toMatchObject({
+        currentIndex: 0,
+        economy: 50,
+        username: 'Ada',
+        isStarGived: true,
+      });
+    },
+  );
+});
