@@ -40,8 +40,8 @@ function eye(doc, x, y, side, { iris = '#4b3221', open = 1, lashes = false }) {
   );
 }
 
-export function eyes(doc, g, skin, spec = {}) {
-  const gap = spec.gap ?? 25;
+export function eyes(doc, g, skin, look = {}) {
+  const gap = look.gap ?? 25;
   const crease = shade(skin, 0.14);
   const parts = [-1, 1].map((side) => {
     const x = CX + side * gap;
@@ -50,7 +50,7 @@ export function eyes(doc, g, skin, spec = {}) {
       crease,
       1.6,
     );
-    return group([lid, eye(doc, x, g.eye, side, spec)]);
+    return group([lid, eye(doc, x, g.eye, side, look)]);
   });
   return group(parts);
 }

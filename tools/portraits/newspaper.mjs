@@ -113,7 +113,8 @@ export function courier(doc) {
       column(x0 + 14, 350, 130, 8, 10),
       column(x0 + 156, 350, 130, 8, 10),
     ],
-    { transform: 'rotate(-4 256 280)' },
+    // Scaled down so the whole top half, masthead included, fits the card's landscape crop.
+    { transform: 'translate(256 262) scale(0.86) translate(-256 -282) rotate(-4 256 280)' },
   );
   return page;
 }

@@ -6,7 +6,13 @@ import { shade } from './color.mjs';
 
 /** Dark radial ground with a faint gold halo behind the head. */
 function backdrop(doc, haloY = 200) {
-  const ground = doc.radial([[0, '#2A2C38'], [1, '#171717']], { cx: '50%', cy: '46%', r: '64%' });
+  const ground = doc.radial(
+    [
+      [0, '#2A2C38'],
+      [1, '#171717'],
+    ],
+    { cx: '50%', cy: '46%', r: '64%' },
+  );
   return group([
     el('rect', { x: 0, y: 0, width: doc.size, height: doc.size, fill: ground }),
     el('circle', { cx: CX, cy: haloY, r: 136, fill: '#fac300', 'fill-opacity': 0.15 }),
@@ -22,51 +28,54 @@ function castShadow(doc, id, color, headClip) {
       el('feComposite', { in2: 'SourceAlpha', operator: 'in' }),
     ]),
   );
-  return group(el('use', { href: `#${id}`, transform: 'translate(2 4)', filter: `url(#${filter})` }), {
-    'clip-path': headClip,
-  });
+  return group(
+    el('use', { href: `#${id}`, transform: 'translate(2 4)', filter: `url(#${filter})` }),
+    {
+      'clip-path': headClip,
+    },
+  );
 }
 
-export function portrait(spec) {
+export function portrait(speaker) {
   const doc = new Doc(512);
-  if (spec.draw) return doc.render(group([backdrop(doc, 236), spec.draw(doc)]));
+  if (speaker.draw) return doc.render(group([backdrop(doc, 236), speaker.draw(doc)]));
 
-  const g = geometry(spec.head);
-  const skin = spec.skin;
+  const g = geometry(speaker.head);
+  const skin = speaker.skin;
   const face = headPath(g);
   const headClip = doc.clip(face);
-  const hair = spec.hair ? spec.hair(doc) : {};
-  const outfit = spec.outfit(doc, skin);
+  const hair = speaker.hair ? speaker.hair(doc) : {};
+  const outfit = speaker.outfit(doc, skin);
   const hairId = doc.id('hair');
   const scaleHair = (children) =>
     group(children, { transform: `translate(${CX} 0) scale(${g.w / 63} 1) translate(${-CX} 0)` });
 
   const figure = [
-    spec.behind ? spec.behind(doc) : '',
+    speaker.behind ? speaker.behind(doc) : '',
     hair.back ? scaleHair(hair.back) : '',
     outfit.under,
     neck(doc, g, skin),
     outfit.over,
-    spec.around ? spec.around(doc, skin) : '',
-    ears(g, skin, spec.earrings),
+    speaker.around ? speaker.around(doc, skin) : '',
+    ears(g, skin),
     path(face, skin),
     group(path(faceShadow(g), shade(skin, 0.08)), { 'clip-path': headClip }),
-    spec.shine ? group(spec.shine(g, skin), { 'clip-path': headClip }) : '',
+    speaker.shine ? group(speaker.shine(g, skin), { 'clip-path': headClip }) : '',
     hair.front ? castShadow(doc, hairId, shade(skin, 0.07), headClip) : '',
-    spec.freckles ? freckles(g, skin) : '',
-    blush(g, spec.blush ?? 0.12),
-    ageLines(g, skin, spec.age ?? 0),
-    spec.beard ? spec.beard(doc, g) : '',
-    nose(g, skin, spec.nose),
-    mouth(doc, g, skin, spec.mouth),
-    eyes(doc, g, skin, spec.eyes),
-    brows(g, spec.browColor, spec.brows),
-    spec.moustache ? spec.moustache(doc, g) : '',
+    speaker.freckles ? freckles(g, skin) : '',
+    blush(g, speaker.blush ?? 0.12),
+    ageLines(g, skin, speaker.age ?? 0),
+    speaker.beard ? speaker.beard(doc, g) : '',
+    nose(g, skin, speaker.nose),
+    mouth(doc, g, skin, speaker.mouth),
+    eyes(doc, g, skin, speaker.eyes),
+    brows(g, speaker.browColor, speaker.brows),
+    speaker.moustache ? speaker.moustache(doc, g) : '',
     hair.front ? group(scaleHair(hair.front), { id: hairId }) : '',
-    spec.earrings ? spec.earrings(g, g.eye + 18) : '',
-    spec.eyewear ? spec.eyewear(doc, g) : '',
-    spec.headwear ? spec.headwear(doc, headClip) : '',
-    spec.front ? spec.front(doc, skin) : '',
+    speaker.earrings ? speaker.earrings(g, g.eye + 18) : '',
+    speaker.eyewear ? speaker.eyewear(doc, g) : '',
+    speaker.headwear ? speaker.headwear(doc, headClip) : '',
+    speaker.front ? speaker.front(doc, skin) : '',
   ];
   // Drawn a little under life size so caps, buns and badges stay inside the card's crop.
   const fit = 'translate(256 250) scale(0.94) translate(-256 -250)';

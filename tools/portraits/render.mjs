@@ -62,7 +62,15 @@ try {
     const png = join(outDir, `${name}.png`);
     writeFileSync(svg, portrait(speaker));
     execFileSync('rsvg-convert', ['-w', String(SIZE), '-h', String(SIZE), '-o', raw, svg], { env });
-    execFileSync('pngquant', ['--quality=75-98', '--speed=1', '--strip', '--force', '--output', png, raw]);
+    execFileSync('pngquant', [
+      '--quality=75-98',
+      '--speed=1',
+      '--strip',
+      '--force',
+      '--output',
+      png,
+      raw,
+    ]);
     execFileSync('optipng', ['-quiet', '-o2', '-strip', 'all', png]);
     const [w, h] = pngSize(png);
     const bytes = statSync(png).size;

@@ -41,7 +41,10 @@ export const line = (pathData, stroke, width, attrs = {}) =>
 
 /** Mirror absolute path data (M, L, C, Q, Z only) across the vertical centre line. */
 export const flipX = (pathData, cx = 256) =>
-  pathData.replace(/(-?\d+(?:\.\d+)?)\s+(-?\d+(?:\.\d+)?)/g, (_, x, y) => `${value(cx * 2 - Number(x))} ${y}`);
+  pathData.replace(
+    /(-?\d+(?:\.\d+)?)\s+(-?\d+(?:\.\d+)?)/g,
+    (_, x, y) => `${value(cx * 2 - Number(x))} ${y}`,
+  );
 
 /** Mirror a group across the portrait's vertical centre line. */
 export const mirrored = (children, cx = 256) =>

@@ -26,10 +26,22 @@ export function beard(doc, g, color, { length = 14, rough = false, trim = 0 } = 
     C ${CX - jaw - out - 6} ${jawY} ${CX - w - out * 0.3} ${eye + 40} ${CX - w + 1} ${eye - 2} Z`;
   const dark = shade(color, 0.12);
   const marks = [
-    line(d`M ${CX - 30} ${mouth + 14} C ${CX - 26} ${mouth + 22} ${CX - 20} ${mouth + 28} ${CX - 12} ${mouth + 30}`, dark, 2),
-    line(d`M ${CX + 30} ${mouth + 14} C ${CX + 26} ${mouth + 22} ${CX + 20} ${mouth + 28} ${CX + 12} ${mouth + 30}`, dark, 2),
+    line(
+      d`M ${CX - 30} ${mouth + 14} C ${CX - 26} ${mouth + 22} ${CX - 20} ${mouth + 28} ${CX - 12} ${mouth + 30}`,
+      dark,
+      2,
+    ),
+    line(
+      d`M ${CX + 30} ${mouth + 14} C ${CX + 26} ${mouth + 22} ${CX + 20} ${mouth + 28} ${CX + 12} ${mouth + 30}`,
+      dark,
+      2,
+    ),
   ].join('');
-  return cel(doc, shape, color, { region: rightOf(CX + 26, CX + 16, 4), shadow: dark, extra: marks });
+  return cel(doc, shape, color, {
+    region: rightOf(CX + 26, CX + 16, 4),
+    shadow: dark,
+    extra: marks,
+  });
 }
 
 const MOUSTACHES = {

@@ -5,7 +5,12 @@ import { circle, d, group, line } from '../svg.mjs';
 import { shade, tint } from '../color.mjs';
 
 /** A cel-shaded hair mass with optional strand marks in its own darker tone. */
-export function hairMass(doc, shape, color, { split = CX + 18, lean = 10, strands = [], shine = [] } = {}) {
+export function hairMass(
+  doc,
+  shape,
+  color,
+  { split = CX + 18, lean = 10, strands = [], shine = [] } = {},
+) {
   const dark = shade(color, 0.13);
   const extra = [
     ...strands.map((s) => line(s, dark, 2.2, { opacity: 0.9 })),
@@ -38,7 +43,7 @@ export function curls(points, r, color, { splitX = CX + 16 } = {}) {
   const deep = shade(color, 0.22);
   return group(
     points.map(([x, y], i) => {
-      const rr = r * (0.86 + 0.14 * ((i * 7) % 3) / 2);
+      const rr = r * (0.86 + (0.14 * ((i * 7) % 3)) / 2);
       const fill = x > splitX ? dark : color;
       return group([
         circle(x, y, rr, fill),

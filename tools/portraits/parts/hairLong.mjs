@@ -13,10 +13,7 @@ export function bob(doc, color, { streak } = {}) {
   const strands = [d`M 238 148 C 262 156 288 168 304 180`, d`M 226 152 C 214 164 206 176 202 190`];
   return {
     back: hairMass(doc, back, color, { split: 290 }),
-    front: group([
-      hairMass(doc, front, color, { strands }),
-      streak ? path(streakD, streak) : '',
-    ]),
+    front: group([hairMass(doc, front, color, { strands }), streak ? path(streakD, streak) : '']),
   };
 }
 
@@ -35,7 +32,11 @@ export function long(doc, color) {
   ];
   return {
     back: hairMass(doc, back, shade(color, 0.06), { split: 270 }),
-    front: hairMass(doc, front, color, { split: 290, strands, shine: [d`M 236 132 C 218 146 208 170 204 196`, d`M 182 260 C 180 300 186 340 184 380`] }),
+    front: hairMass(doc, front, color, {
+      split: 290,
+      strands,
+      shine: [d`M 236 132 C 218 146 208 170 204 196`, d`M 182 260 C 180 300 186 340 184 380`],
+    }),
   };
 }
 
@@ -56,7 +57,11 @@ export function wavy(doc, color) {
   ];
   return {
     back: hairMass(doc, back, shade(color, 0.05), { split: 290 }),
-    front: hairMass(doc, front, color, { split: 300, strands, shine: [d`M 262 108 C 232 112 206 130 192 160`, d`M 170 224 C 168 250 160 270 162 296`] }),
+    front: hairMass(doc, front, color, {
+      split: 300,
+      strands,
+      shine: [d`M 262 108 C 232 112 206 130 192 160`, d`M 170 224 C 168 250 160 270 162 296`],
+    }),
   };
 }
 
@@ -67,14 +72,21 @@ export function ponytail(doc, color, { band = '#d2453b' } = {}) {
   const front = d`M 194 214 C 188 160 210 110 256 109 C 302 109 325 160 318 214 L 313 214
     C 313 192 308 174 298 162 C 286 150 270 146 256 146 C 242 146 228 150 216 160
     C 206 172 200 192 199 214 Z`;
-  const strands = [d`M 220 160 C 232 134 260 118 296 122`, d`M 246 148 C 262 130 284 122 304 126`, d`M 280 150 C 292 138 304 132 314 134`];
+  const strands = [
+    d`M 220 160 C 232 134 260 118 296 122`,
+    d`M 246 148 C 262 130 284 122 304 126`,
+    d`M 280 150 C 292 138 304 132 314 134`,
+  ];
   return {
     back: group([
       hairMass(doc, tail, color, { split: 344, strands: [d`M 336 150 C 346 190 340 240 350 300`] }),
       circle(306, 136, 9, band),
       circle(304, 134, 3.5, tint(band, 0.12)),
     ]),
-    front: hairMass(doc, front, color, { strands, shine: [d`M 214 168 C 220 144 238 126 264 118`] }),
+    front: hairMass(doc, front, color, {
+      strands,
+      shine: [d`M 214 168 C 220 144 238 126 264 118`],
+    }),
   };
 }
 
@@ -91,8 +103,14 @@ export function bun(doc, color) {
   ];
   const knot = d`M 256 94 C 270 88 288 96 288 112 C 288 126 276 134 262 134 C 248 134 238 124 240 110 C 241 102 246 97 256 94 Z`;
   return {
-    back: hairMass(doc, knot, color, { split: 272, strands: [d`M 246 106 C 254 98 270 98 280 104`, d`M 244 118 C 256 124 272 124 284 116`] }),
-    front: hairMass(doc, front, color, { strands, shine: [d`M 212 170 C 218 148 234 130 258 120`] }),
+    back: hairMass(doc, knot, color, {
+      split: 272,
+      strands: [d`M 246 106 C 254 98 270 98 280 104`, d`M 244 118 C 256 124 272 124 284 116`],
+    }),
+    front: hairMass(doc, front, color, {
+      strands,
+      shine: [d`M 212 170 C 218 148 234 130 258 120`],
+    }),
   };
 }
 
@@ -109,7 +127,10 @@ export function tiedBack(doc, color) {
   ];
   return {
     back: hairMass(doc, knot, shade(color, 0.04), { split: 330 }),
-    front: hairMass(doc, front, color, { split: 266, strands, shine: [d`M 246 136 C 228 146 214 164 206 186`] }),
+    front: hairMass(doc, front, color, {
+      split: 266,
+      strands,
+      shine: [d`M 246 136 C 228 146 214 164 206 186`],
+    }),
   };
 }
-

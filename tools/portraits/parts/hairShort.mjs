@@ -15,7 +15,12 @@ export function combedBack(doc, color) {
     d`M 276 152 C 278 134 292 120 310 124`,
     d`M 220 160 C 212 140 220 120 236 110`,
   ];
-  return { front: hairMass(doc, shape, color, { strands, shine: [d`M 226 152 C 220 134 228 116 246 108`] }) };
+  return {
+    front: hairMass(doc, shape, color, {
+      strands,
+      shine: [d`M 226 152 C 220 134 228 116 246 108`],
+    }),
+  };
 }
 
 /** Slicked straight back, flat and glossy (the central banker). */
@@ -38,7 +43,8 @@ export function slicked(doc, color) {
  */
 export function sideParted(doc, color, { flip = false, temples } = {}) {
   const f = (p) => (flip ? flipX(p) : p);
-  const shape = f(d`M 192 216 C 186 168 198 120 232 106 C 254 98 292 98 310 114 C 330 132 332 172 320 216
+  const shape =
+    f(d`M 192 216 C 186 168 198 120 232 106 C 254 98 292 98 310 114 C 330 132 332 172 320 216
     L 314 216 C 314 196 312 182 306 170 C 300 160 292 156 284 156 C 270 148 248 146 230 148
     C 216 154 206 166 202 178 C 199 190 198 204 198 216 Z`);
   const strands = [
@@ -49,8 +55,15 @@ export function sideParted(doc, color, { flip = false, temples } = {}) {
   const shine = [f(d`M 236 144 C 254 128 282 122 302 128`)];
   const parts = [hairMass(doc, shape, color, { strands, shine })];
   if (temples) {
-    parts.push(path(d`M 192 216 C 190 200 192 186 198 176 L 203 180 C 200 190 199 204 199 216 Z`, temples));
-    parts.push(path(d`M 320 216 C 322 200 320 186 314 176 L 309 180 C 312 190 313 204 313 216 Z`, shade(temples, 0.1)));
+    parts.push(
+      path(d`M 192 216 C 190 200 192 186 198 176 L 203 180 C 200 190 199 204 199 216 Z`, temples),
+    );
+    parts.push(
+      path(
+        d`M 320 216 C 322 200 320 186 314 176 L 309 180 C 312 190 313 204 313 216 Z`,
+        shade(temples, 0.1),
+      ),
+    );
   }
   return { front: group(parts) };
 }
@@ -59,7 +72,9 @@ export function sideParted(doc, color, { flip = false, temples } = {}) {
 export function crewCut(doc, color) {
   const shape = d`M 194 214 C 190 160 212 112 256 111 C 300 111 322 160 318 214 L 313 214
     L 312 178 C 309 166 302 156 290 151 C 270 147 242 147 222 151 C 210 156 203 166 200 178 L 199 214 Z`;
-  return { front: hairMass(doc, shape, color, { shine: [d`M 216 156 C 226 136 246 126 268 124`] }) };
+  return {
+    front: hairMass(doc, shape, color, { shine: [d`M 216 156 C 226 136 246 126 268 124`] }),
+  };
 }
 
 /** Short sides, volume swept up and over at the front (the industry minister). */
@@ -67,8 +82,17 @@ export function quiff(doc, color) {
   const shape = d`M 195 214 C 190 178 193 152 204 138 C 216 114 244 102 274 104 C 304 106 324 122 325 146
     C 326 166 322 192 318 214 L 313 214 C 313 196 310 182 304 172 C 296 162 286 158 274 158
     C 262 150 238 150 224 158 C 212 166 205 178 202 192 L 200 214 Z`;
-  const strands = [d`M 226 156 C 230 136 250 120 282 114`, d`M 250 152 C 258 136 278 126 306 126`, d`M 276 158 C 290 144 306 140 320 146`];
-  return { front: hairMass(doc, shape, color, { strands, shine: [d`M 214 152 C 220 132 240 116 266 110`] }) };
+  const strands = [
+    d`M 226 156 C 230 136 250 120 282 114`,
+    d`M 250 152 C 258 136 278 126 306 126`,
+    d`M 276 158 C 290 144 306 140 320 146`,
+  ];
+  return {
+    front: hairMass(doc, shape, color, {
+      strands,
+      shine: [d`M 214 152 C 220 132 240 116 266 110`],
+    }),
+  };
 }
 
 /** Short pixie with a choppy fringe falling to the right (the transport minister). */
@@ -76,8 +100,17 @@ export function pixie(doc, color) {
   const shape = d`M 193 222 C 184 162 206 104 256 102 C 308 102 334 156 322 222 L 315 222
     C 316 204 314 190 308 180 L 302 194 L 296 176 L 286 188 L 280 170 L 268 180 L 262 162
     L 250 170 L 246 156 C 232 160 218 168 210 180 C 203 192 200 206 200 222 Z`;
-  const strands = [d`M 246 158 C 256 138 276 124 300 122`, d`M 262 164 C 276 146 296 140 314 148`, d`M 226 164 C 228 144 242 126 262 116`];
-  return { front: hairMass(doc, shape, color, { strands, shine: [d`M 214 168 C 214 146 226 126 248 114`] }) };
+  const strands = [
+    d`M 246 158 C 256 138 276 124 300 122`,
+    d`M 262 164 C 276 146 296 140 314 148`,
+    d`M 226 164 C 228 144 242 126 262 116`,
+  ];
+  return {
+    front: hairMass(doc, shape, color, {
+      strands,
+      shine: [d`M 214 168 C 214 146 226 126 248 114`],
+    }),
+  };
 }
 
 /** Grey fringe round the sides, thin on top (the finance minister). */
@@ -86,7 +119,10 @@ export function receding(doc, color) {
     M 323 232 C 329 196 323 168 307 148 L 299 156 C 309 174 311 200 310 232 Z`;
   const combOver = d`M 212 152 C 232 136 262 130 300 140 M 216 146 C 238 128 266 124 296 132 M 222 140 C 244 124 270 122 290 126`;
   return {
-    front: group([hairMass(doc, sides, color, { split: 300 }), line(combOver, color, 2.6, { opacity: 0.85 })]),
+    front: group([
+      hairMass(doc, sides, color, { split: 300 }),
+      line(combOver, color, 2.6, { opacity: 0.85 }),
+    ]),
   };
 }
 
@@ -111,11 +147,19 @@ export function undercut(doc, color, { shaved }) {
   const top = d`M 210 150 C 220 116 250 100 280 102 C 306 104 322 122 320 148 C 319 160 316 170 312 178
     L 302 164 L 292 172 L 282 158 L 268 168 L 256 156 L 242 170 L 232 164 L 220 186 L 206 204
     L 204 180 C 204 168 206 158 210 150 Z`;
-  const strands = [d`M 302 120 C 278 118 252 128 232 152`, d`M 310 140 C 288 136 262 144 244 164`, d`M 280 108 C 258 112 234 128 220 156`];
+  const strands = [
+    d`M 302 120 C 278 118 252 128 232 152`,
+    d`M 310 140 C 288 136 262 144 244 164`,
+    d`M 280 108 C 258 112 234 128 220 156`,
+  ];
   return {
     front: group([
       path(sides, shaved, { opacity: 0.55 }),
-      hairMass(doc, top, color, { split: 288, strands, shine: [d`M 268 108 C 246 114 226 130 214 158`] }),
+      hairMass(doc, top, color, {
+        split: 288,
+        strands,
+        shine: [d`M 268 108 C 246 114 226 130 214 158`],
+      }),
     ]),
   };
 }
@@ -125,7 +169,11 @@ export function messy(doc, color) {
   const crown = jagged(256, 176, 74, 80, 180, 360, 9, 0.16);
   const fringe = d`L 322 214 L 314 214 L 312 184 L 300 176 L 292 190 L 284 168 L 272 182 L 262 164 L 252 180
     L 240 162 L 230 178 L 220 166 L 210 184 L 200 186 L 199 214 L 190 214 Z`;
-  const strands = [d`M 236 150 C 242 134 254 124 270 120`, d`M 276 158 C 284 140 298 132 310 134`, d`M 216 168 C 216 152 224 138 236 130`];
+  const strands = [
+    d`M 236 150 C 242 134 254 124 270 120`,
+    d`M 276 158 C 284 140 298 132 310 134`,
+    d`M 216 168 C 216 152 224 138 236 130`,
+  ];
   return {
     front: hairMass(doc, `${crown} ${fringe}`, color, {
       strands,
@@ -140,4 +188,3 @@ export function beanieTufts(doc, color) {
     M 318 228 L 324 196 L 316 200 L 318 180 L 304 190 L 306 228 Z`;
   return { front: hairMass(doc, locks, color, { split: 300 }), back: '' };
 }
-

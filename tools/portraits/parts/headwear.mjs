@@ -5,18 +5,30 @@ import { circle, d, group, line, path } from '../svg.mjs';
 import { shade, tint } from '../color.mjs';
 
 const browShadow = (headClip, y0, y1) =>
-  group(path(d`M 150 ${y0} L 362 ${y0} L 362 ${y1} C 300 ${y1 + 6} 212 ${y1 + 6} 150 ${y1} Z`, '#000', { opacity: 0.2 }), {
-    'clip-path': headClip,
-  });
+  group(
+    path(d`M 150 ${y0} L 362 ${y0} L 362 ${y1} C 300 ${y1 + 6} 212 ${y1 + 6} 150 ${y1} Z`, '#000', {
+      opacity: 0.2,
+    }),
+    {
+      'clip-path': headClip,
+    },
+  );
 
 /** Officer's peaked cap with a gold badge and cord (the defence minister). */
-export function peakedCap(doc, headClip, { color = '#56633a', band = '#2b3020', gold = '#e0b23a' } = {}) {
+export function peakedCap(
+  doc,
+  headClip,
+  { color = '#56633a', band = '#2b3020', gold = '#e0b23a' } = {},
+) {
   const crown = d`M 164 134 C 166 106 212 92 256 92 C 300 92 346 106 348 134 C 346 146 330 152 318 156
     L 318 178 L 194 178 L 194 156 C 182 152 166 146 164 134 Z`;
   const top = d`M 164 134 C 166 106 212 92 256 92 C 300 92 346 106 348 134 C 330 128 290 124 256 124 C 222 124 182 128 164 134 Z`;
   const visor = d`M 188 176 C 214 170 298 170 324 176 C 322 188 298 196 256 196 C 214 196 190 188 188 176 Z`;
   const laurel = (s) =>
-    path(d`M ${CX + s * 4} 154 C ${CX + s * 18} 152 ${CX + s * 24} 142 ${CX + s * 22} 128 C ${CX + s * 14} 134 ${CX + s * 8} 144 ${CX + s * 4} 154 Z`, gold);
+    path(
+      d`M ${CX + s * 4} 154 C ${CX + s * 18} 152 ${CX + s * 24} 142 ${CX + s * 22} 128 C ${CX + s * 14} 134 ${CX + s * 8} 144 ${CX + s * 4} 154 Z`,
+      gold,
+    );
   return group([
     cel(doc, crown, color, { region: rightOf(300, 306) }),
     path(top, tint(color, 0.06)),
@@ -64,8 +76,14 @@ export function beanie(doc, headClip, { color = '#b5562f' } = {}) {
   const knit = [];
   for (let x = 200; x < 320; x += 14) knit.push(d`M ${x} 110 C ${x - 2} 130 ${x - 2} 150 ${x} 166`);
   return group([
-    cel(doc, body, color, { region: rightOf(292, 306), extra: line(knit.join(' '), dark, 2, { opacity: 0.5 }) }),
+    cel(doc, body, color, {
+      region: rightOf(292, 306),
+      extra: line(knit.join(' '), dark, 2, { opacity: 0.5 }),
+    }),
     browShadow(headClip, 190, 204),
-    cel(doc, cuff, tint(color, 0.04), { region: rightOf(298, 298), extra: line(ribs.join(' '), dark, 2.2, { opacity: 0.7 }) }),
+    cel(doc, cuff, tint(color, 0.04), {
+      region: rightOf(298, 298),
+      extra: line(ribs.join(' '), dark, 2.2, { opacity: 0.7 }),
+    }),
   ]);
 }

@@ -16,21 +16,41 @@ export function lapelBadge(x = 298, y = 376) {
 
 export function leafPin(x = 300, y = 368) {
   return group([
-    path(d`M ${x - 10} ${y + 9} C ${x - 12} ${y - 4} ${x - 2} ${y - 12} ${x + 12} ${y - 12} C ${x + 12} ${y + 2} ${x + 2} ${y + 10} ${x - 10} ${y + 9} Z`, '#6fbf5a'),
-    line(d`M ${x - 9} ${y + 8} C ${x - 2} ${y + 1} ${x + 4} ${y - 4} ${x + 10} ${y - 10}`, '#3e7d32', 1.8),
+    path(
+      d`M ${x - 10} ${y + 9} C ${x - 12} ${y - 4} ${x - 2} ${y - 12} ${x + 12} ${y - 12} C ${x + 12} ${y + 2} ${x + 2} ${y + 10} ${x - 10} ${y + 9} Z`,
+      '#6fbf5a',
+    ),
+    line(
+      d`M ${x - 9} ${y + 8} C ${x - 2} ${y + 1} ${x + 4} ${y - 4} ${x + 10} ${y - 10}`,
+      '#3e7d32',
+      1.8,
+    ),
   ]);
 }
 
 export function gearPin(x = 306, y = 378, color = '#d8dce0') {
   const teeth = [];
   for (let i = 0; i < 8; i += 1) {
-    teeth.push(el('rect', { x: x - 2.6, y: y - 12.5, width: 5.2, height: 6, rx: 1, fill: color, transform: `rotate(${i * 45} ${x} ${y})` }));
+    teeth.push(
+      el('rect', {
+        x: x - 2.6,
+        y: y - 12.5,
+        width: 5.2,
+        height: 6,
+        rx: 1,
+        fill: color,
+        transform: `rotate(${i * 45} ${x} ${y})`,
+      }),
+    );
   }
   return group([...teeth, circle(x, y, 8.6, color), circle(x, y, 3.6, '#3b4450')]);
 }
 
 export function tiePin(y = 396) {
-  return group([path(d`M 238 ${y} L 274 ${y - 4} L 274 ${y - 1} L 238 ${y + 3} Z`, GOLD), circle(274, y - 2.5, 2.4, tint(GOLD, 0.15))]);
+  return group([
+    path(d`M 238 ${y} L 274 ${y - 4} L 274 ${y - 1} L 238 ${y + 3} Z`, GOLD),
+    circle(274, y - 2.5, 2.4, tint(GOLD, 0.15)),
+  ]);
 }
 
 /** Round badge with a paw print. */
@@ -48,7 +68,15 @@ export function pawBadge(x = 318, y = 392, { color = '#f4efe6', ink = '#2f7a6a' 
 
 /** A thumb for a hand holding something at the lower edge. */
 const thumb = (skin, x, y, angle) =>
-  el('rect', { x: x - 9, y: y - 20, width: 18, height: 34, rx: 9, fill: skin, transform: `rotate(${angle} ${x} ${y})` });
+  el('rect', {
+    x: x - 9,
+    y: y - 20,
+    width: 18,
+    height: 34,
+    rx: 9,
+    fill: skin,
+    transform: `rotate(${angle} ${x} ${y})`,
+  });
 
 /** Buff folder of papers held against the chest. */
 export function folder(doc) {
@@ -59,7 +87,10 @@ export function folder(doc) {
     path(back, '#c99a55'),
     path(sheets, '#f4f1ea'),
     path(d`M 74 370 L 176 354 L 178 366 L 76 382 Z`, '#e4e0d6'),
-    cel(doc, front, '#dcb06a', { region: rightOf(196, 214), extra: line(d`M 90 430 L 200 412 M 94 446 L 170 434`, '#c99a55', 3) }),
+    cel(doc, front, '#dcb06a', {
+      region: rightOf(196, 214),
+      extra: line(d`M 90 430 L 200 412 M 94 446 L 170 434`, '#c99a55', 3),
+    }),
   ]);
 }
 
@@ -71,7 +102,13 @@ export function hardHat(doc) {
 function hatShape(doc) {
   const dome = d`M 354 452 C 352 402 386 372 426 372 C 466 372 494 402 494 452 Z`;
   return [
-    cel(doc, dome, '#f2c12e', { region: rightOf(452, 462), extra: path(d`M 418 374 C 420 392 420 420 418 452 L 434 452 C 434 420 434 392 432 374 Z`, '#e0a91e') }),
+    cel(doc, dome, '#f2c12e', {
+      region: rightOf(452, 462),
+      extra: path(
+        d`M 418 374 C 420 392 420 420 418 452 L 434 452 C 434 420 434 392 432 374 Z`,
+        '#e0a91e',
+      ),
+    }),
     path(d`M 338 450 L 512 450 L 512 466 L 334 466 C 330 466 330 450 338 450 Z`, '#e8b322'),
     path(d`M 334 462 L 512 462 L 512 466 L 334 466 Z`, '#c99319'),
   ];
@@ -84,11 +121,22 @@ export function guitarNeck() {
     [
       el('rect', { x: -12, y: -240, width: 24, height: 260, fill: '#2a1d16' }),
       el('rect', { x: -12, y: -240, width: 5, height: 260, fill: '#4a3322' }),
-      line(Array.from({ length: 9 }, (_, i) => d`M -12 ${-220 + i * 26} L 12 ${-220 + i * 26}`).join(' '), '#c9c4bb', 1.6),
-      line(d`M -6 -250 L -6 20 M -2 -250 L -2 20 M 2 -250 L 2 20 M 6 -250 L 6 20`, '#e8e4da', 0.9, { opacity: 0.8 }),
+      line(
+        Array.from({ length: 9 }, (_, i) => d`M -12 ${-220 + i * 26} L 12 ${-220 + i * 26}`).join(
+          ' ',
+        ),
+        '#c9c4bb',
+        1.6,
+      ),
+      line(d`M -6 -250 L -6 20 M -2 -250 L -2 20 M 2 -250 L 2 20 M 6 -250 L 6 20`, '#e8e4da', 0.9, {
+        opacity: 0.8,
+      }),
       path(d`M -15 -240 L 15 -240 L 18 -306 C 10 -312 -10 -312 -18 -306 Z`, '#5a3a24'),
       path(d`M 5 -240 L 15 -240 L 18 -306 C 14 -309 10 -310 7 -311 Z`, '#472d1b'),
-      ...[-252, -272, -292].flatMap((y) => [circle(-22, y, 4.5, '#d8dce0'), circle(22, y, 4.5, '#b9bfc6')]),
+      ...[-252, -272, -292].flatMap((y) => [
+        circle(-22, y, 4.5, '#d8dce0'),
+        circle(22, y, 4.5, '#b9bfc6'),
+      ]),
       el('rect', { x: -13, y: -244, width: 26, height: 5, fill: '#efe9dc' }),
     ],
     { transform: `translate(372 430) rotate(${angle})` },
@@ -99,13 +147,30 @@ export function guitarNeck() {
 /** Leather strap across the chest. */
 export function guitarStrap(doc) {
   const strap = d`M 346 330 L 372 338 C 300 400 220 460 109 560 L 71 560 C 190 450 270 390 346 330 Z`;
-  return cel(doc, strap, '#7a4a2a', { region: rightOf(330, 250), extra: line(d`M 352 340 C 282 396 206 456 136 514`, shade('#7a4a2a', 0.15), 1.6, { 'stroke-dasharray': '3 4' }) });
+  return cel(doc, strap, '#7a4a2a', {
+    region: rightOf(330, 250),
+    extra: line(d`M 352 340 C 282 396 206 456 136 514`, shade('#7a4a2a', 0.15), 1.6, {
+      'stroke-dasharray': '3 4',
+    }),
+  });
 }
 
 /** A tablet with a bar chart, held up at the lower left. */
 export function tablet(doc, skin) {
-  const bars = [[0, 30], [18, 46], [36, 38], [54, 62]].map(([x, h]) =>
-    el('rect', { x: x - 34, y: 40 - h, width: 12, height: h, rx: 2, fill: x === 54 ? '#f2c12e' : '#7fd0e0' }),
+  const bars = [
+    [0, 30],
+    [18, 46],
+    [36, 38],
+    [54, 62],
+  ].map(([x, h]) =>
+    el('rect', {
+      x: x - 34,
+      y: 40 - h,
+      width: 12,
+      height: h,
+      rx: 2,
+      fill: x === 54 ? '#f2c12e' : '#7fd0e0',
+    }),
   );
   return group([
     group(
@@ -115,9 +180,9 @@ export function tablet(doc, skin) {
         ...bars,
         line(d`M -34 -30 L -14 -40 L 6 -34 L 30 -50`, '#f4f1ea', 2.4),
       ],
-      { transform: 'translate(118 440) rotate(-12)' },
+      { transform: 'translate(118 420) rotate(-12)' },
     ),
-    thumb(skin, 158, 442, -30),
-    thumb(shade(skin, 0.05), 84, 470, 20),
+    thumb(skin, 158, 422, -30),
+    thumb(shade(skin, 0.05), 84, 450, 20),
   ]);
 }

@@ -28,13 +28,21 @@ function cloth(kind, color) {
  * A suit jacket over a shirt and tie. Options: tie colour and stripe, cloth texture,
  * a waistcoat colour, an open collar instead of a tie, a bow tie.
  */
-export function suit(doc, { jacket, shirt = SHIRT, tieColor, tieStripe, texture, waistcoat, bowTie, openCollar } = {}) {
+export function suit(
+  doc,
+  { jacket, shirt = SHIRT, tieColor, tieStripe, texture, waistcoat, bowTie, openCollar } = {},
+) {
   const under = group([
     body(doc, jacket, cloth(texture, jacket)),
     cel(doc, vOpening(), shirt, { region: rightOf(262, 258) }),
     waistcoat
       ? group([
-          cel(doc, d`M 222 322 L 244 338 L 256 392 L 268 338 L 290 322 L 260 470 L 252 470 Z`, waistcoat, { region: rightOf(258, 258) }),
+          cel(
+            doc,
+            d`M 222 322 L 244 338 L 256 392 L 268 338 L 290 322 L 260 470 L 252 470 Z`,
+            waistcoat,
+            { region: rightOf(258, 258) },
+          ),
           buttons([404, 424, 444], tint(waistcoat, 0.25), CX, 3.2),
         ])
       : '',
@@ -56,7 +64,14 @@ export function suit(doc, { jacket, shirt = SHIRT, tieColor, tieStripe, texture,
 /** A bow tie with a dotted pattern. */
 function bow(doc, [color, dots]) {
   const wings = d`M 256 340 L 228 326 C 222 332 222 350 228 356 Z M 256 340 L 284 326 C 290 332 290 350 284 356 Z`;
-  const spots = [[236, 334], [234, 346], [242, 341], [276, 334], [278, 346], [270, 341]];
+  const spots = [
+    [236, 334],
+    [234, 346],
+    [242, 341],
+    [276, 334],
+    [278, 346],
+    [270, 341],
+  ];
   return group([
     cel(doc, wings, color, { region: rightOf(258, 258) }),
     group(spots.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.2" fill="${dots}"/>`)),
@@ -72,7 +87,9 @@ export function jacketOverTop(doc, skin, { jacket, top, lapel = 'notch' }) {
     group(
       [
         chest(doc, skin),
-        cel(doc, d`M 200 352 C 226 376 286 376 312 352 L 312 470 L 200 470 Z`, top, { region: rightOf(280, 284) }),
+        cel(doc, d`M 200 352 C 226 376 286 376 312 352 L 312 470 L 200 470 Z`, top, {
+          region: rightOf(280, 284),
+        }),
       ],
       { 'clip-path': opening },
     ),

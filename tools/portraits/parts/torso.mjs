@@ -37,7 +37,8 @@ export function lapels(doc, color, { bottom = 470, notch = true, width = 1 } = {
 }
 
 /** Open V of the jacket, filled with whatever is worn under it. */
-export const vOpening = (bottom = 470, top = 322) => d`M ${CX - 34} ${top} L ${CX + 34} ${top} L ${CX + 4} ${bottom} L ${CX - 4} ${bottom} Z`;
+export const vOpening = (bottom = 470, top = 322) =>
+  d`M ${CX - 34} ${top} L ${CX + 34} ${top} L ${CX + 4} ${bottom} L ${CX - 4} ${bottom} Z`;
 
 /** Pointed shirt collar standing round the neck. */
 export function shirtCollar(doc, color, { spread = 0 } = {}) {

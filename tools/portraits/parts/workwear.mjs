@@ -7,16 +7,20 @@ import { shade } from '../color.mjs';
 /** Black robe with velvet facings, a wing collar and the two white bands. */
 export function robe(doc, { color = '#30303a', facing = '#45455a' } = {}) {
   const band = d`M 224 322 L 260 560 L 206 560 C 204 440 200 380 188 338 Z`;
-  const folds = line(d`M 120 380 C 128 430 130 480 128 560 M 160 372 C 168 420 170 470 168 560 M 392 380 C 384 430 382 480 384 560`, shade(color, 0.07), 3);
-  const under = group([
-    body(doc, color, folds),
-    path(vOpening(380, 320), '#f3efe8'),
-  ]);
+  const folds = line(
+    d`M 120 380 C 128 430 130 480 128 560 M 160 372 C 168 420 170 470 168 560 M 392 380 C 384 430 382 480 384 560`,
+    shade(color, 0.07),
+    3,
+  );
+  const under = group([body(doc, color, folds), path(vOpening(380, 320), '#f3efe8')]);
   const tab = d`M 248 344 L 255 344 L 255 396 C 253 398 249 398 246 396 Z`;
   const over = group([
     path(band, facing),
     mirrored(path(band, shade(facing, 0.1))),
-    path(d`M 232 318 C 238 330 246 338 256 342 C 266 338 274 330 280 318 L 284 330 C 276 342 266 350 256 352 C 246 350 236 342 228 330 Z`, '#f6f2ea'),
+    path(
+      d`M 232 318 C 238 330 246 338 256 342 C 266 338 274 330 280 318 L 284 330 C 276 342 266 350 256 352 C 246 350 236 342 228 330 Z`,
+      '#f6f2ea',
+    ),
     path(tab, '#fbf8f2'),
     mirrored(path(tab, '#e6e1d8')),
   ]);
@@ -33,7 +37,10 @@ const ribbonColors = [
 ];
 
 /** Officer's tunic: khaki shirt, tie, shoulder boards, ribbon bars and two medals. */
-export function uniform(doc, { color = '#56633a', shirt = '#c9b98a', tieColor = '#3a4128', gold = '#e0b23a' } = {}) {
+export function uniform(
+  doc,
+  { color = '#56633a', shirt = '#c9b98a', tieColor = '#3a4128', gold = '#e0b23a' } = {},
+) {
   const under = group([body(doc, color), path(vOpening(), shirt)]);
   const board = d`M 110 350 L 178 336 C 184 336 186 346 182 350 L 116 366 C 108 366 104 354 110 350 Z`;
   const ribbons = [];
@@ -56,7 +63,13 @@ export function uniform(doc, { color = '#56633a', shirt = '#c9b98a', tieColor = 
     path(board, shade(color, 0.04)),
     line(d`M 116 358 L 180 344`, gold, 2.4),
     circle(172, 344, 3.4, gold),
-    mirrored(group([path(board, shade(color, 0.14)), line(d`M 116 358 L 180 344`, shade(gold, 0.1), 2.4), circle(172, 344, 3.4, shade(gold, 0.1))])),
+    mirrored(
+      group([
+        path(board, shade(color, 0.14)),
+        line(d`M 116 358 L 180 344`, shade(gold, 0.1), 2.4),
+        circle(172, 344, 3.4, shade(gold, 0.1)),
+      ]),
+    ),
     group(ribbons),
     medal(309, '#b8322f'),
     medal(332, '#2f5c9a'),
@@ -100,4 +113,3 @@ export function hiVis(doc, { vest = '#f28a1f', blouse = '#f3efe8', tape = '#d9dd
   ]);
   return { under, over };
 }
-
