@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { openFreshGame } from './support/game';
+
 test('settings open from the game screen and close with the back button', async ({ page }) => {
-  await page.goto('/');
+  await openFreshGame(page, 'Ada');
   await page.getByTestId('open-settings').click();
   await expect(page.getByTestId('settings-back')).toBeVisible();
   await page.getByTestId('settings-back').click();
@@ -9,6 +11,7 @@ test('settings open from the game screen and close with the back button', async 
 });
 
 test('no path of the address opens a screen, and a reload lands on the game', async ({ page }) => {
+  await openFreshGame(page, 'Ada');
   await page.goto('/SettingsScreen');
   await expect(page.getByTestId('open-settings')).toBeVisible();
   await page.getByTestId('open-settings').click();

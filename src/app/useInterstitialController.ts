@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { adService } from '../platform/ads/adService';
 import type { AdService, Interstitial, InterstitialOptions } from '../platform/ads/types';
@@ -12,12 +12,14 @@ export const interstitialOptions: InterstitialOptions = {
   keywords: ['fashion', 'clothing', 'games', 'ecomerence', 'shope'],
 };
 
-export type InterstitialController = { loaded: boolean; showAd: () => void };
+export type InterstitialController = { isLoaded: () => boolean; showAd: () => void };
 
 /**
- * A fresh interstitial for every position in the deck. The request is made
- * in the drawing that shows the new position, so `loaded` reads false there
- * at once, without a render of its own; loading starts once it is drawn.
+ * A fresh interstitial for every position in the deck. The request is made in
+ * the drawing that shows the new position, so it reads as not loaded there at
+ * once. Its loaded event is kept out of React state: nothing on screen shows
+ * it, and a redraw of the whole game screen per ad would double the cost of
+ * every answer.
  */
 export function useInterstitialController(
   currentIndex: number,
@@ -29,17 +31,19 @@ export function useInterstitialController(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [currentIndex, service],
   );
-  const [loadedAd, setLoadedAd] = useState<Interstitial | null>(null);
+  const loadedAd = useRef<Interstitial | null>(null);
 
   useEffect(() => {
     interstitial.load();
-    // Released before the next request loads, so an old ad never flips `loaded`.
-    return interstitial.onLoaded(() => setLoadedAd(interstitial));
+    // Released before the next request loads, so an old ad never counts as loaded.
+    return interstitial.onLoaded(() => {
+      loadedAd.current = interstitial;
+    });
   }, [interstitial]);
 
-  const loaded = loadedAd === interstitial;
+  const isLoaded = useCallback(() => loadedAd.current === interstitial, [interstitial]);
   const showAd = useCallback(() => {
-    if (loaded) interstitial.show();
-  }, [loaded, interstitial]);
-  return { loaded, showAd };
+    if (isLoaded()) interstitial.show();
+  }, [isLoaded, interstitial]);
+  return { isLoaded, showAd };
 }

@@ -54,7 +54,7 @@ describe('the interstitial controller', () => {
     });
     expect(requests[0]!.unitId).toMatch(/^ca-app-pub-\d+\/\d{10}$/);
     expect(requests[0]!.load).toHaveBeenCalledTimes(1);
-    expect(result.current.loaded).toBe(false);
+    expect(result.current.isLoaded()).toBe(false);
   });
 
   it('shows only a loaded ad, and starts over on every new position', () => {
@@ -68,12 +68,12 @@ describe('the interstitial controller', () => {
     result.current.showAd();
     expect(requests[0]!.show).not.toHaveBeenCalled();
     fireLoaded(0);
-    expect(result.current.loaded).toBe(true);
+    expect(result.current.isLoaded()).toBe(true);
     result.current.showAd();
     expect(requests[0]!.show).toHaveBeenCalledTimes(1);
 
     rerender({ index: 10 });
-    expect(result.current.loaded).toBe(false);
+    expect(result.current.isLoaded()).toBe(false);
     expect(requests).toHaveLength(2);
     expect(requests[0]!.released).toBe(1);
     result.current.showAd();
@@ -90,10 +90,10 @@ describe('the interstitial controller', () => {
     );
     rerender({ index: 6 });
     fireLoaded(0);
-    expect(result.current.loaded).toBe(false);
+    expect(result.current.isLoaded()).toBe(false);
     fireLoaded(1);
     rerender({ index: 5 });
-    expect(result.current.loaded).toBe(false);
+    expect(result.current.isLoaded()).toBe(false);
     expect(requests).toHaveLength(3);
   });
 
@@ -108,7 +108,7 @@ describe('the interstitial controller', () => {
     // a language change redraws the screen at the same position
     rerender({ index: 3 });
     expect(requests).toHaveLength(1);
-    expect(result.current.loaded).toBe(false);
+    expect(result.current.isLoaded()).toBe(false);
   });
 
   it('releases its last subscription when the screen goes', () => {

@@ -10,6 +10,7 @@ import { CoinIcon } from '../icons/CoinIcon';
 import { HelmetIcon } from '../icons/HelmetIcon';
 import { HutIcon } from '../icons/HutIcon';
 import { DashboardItem } from './DashboardItem';
+import { probeRender } from '../../platform/probeRender';
 
 // The band's order, not the record's.
 const gauges = [
@@ -22,6 +23,7 @@ const gauges = [
 
 /** The five gauges; redraws only when a shown stat or the language changes. */
 export const Dashboard = memo(function Dashboard() {
+  probeRender('Dashboard');
   const { t } = useTranslator();
   const stats = useAppSelector(
     ({ gameSclice: { economy, prosperity, authority, education, military } }) => ({

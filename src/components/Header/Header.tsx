@@ -13,11 +13,13 @@ import { CalendarIcon } from '../icons/CalendarIcon';
 import { HourglassIcon } from '../icons/HourglassIcon';
 import { Text } from '../Text/Text';
 import { calendarYear, yearsInOffice } from './calendar';
+import { probeRender } from '../../platform/probeRender';
 
 const androidTopInset = 30;
 const barPadding = 8;
 
 export const Header = memo(function Header() {
+  probeRender('Header');
   const { t } = useTranslator();
   const username = useAppSelector((state) => state.gameSclice.username);
   const currentIndex = useAppSelector((state) => state.gameSclice.currentIndex);

@@ -14,21 +14,28 @@ describe('the finish dialog', () => {
     ['prosperity', 'You Lost the Game', /peace/i],
     ['success', 'You Completed the Game', /congratulations/i],
   ])('shows the %s ending', async (image, title, paragraph) => {
-    await renderWithStore(<GameFinishModal visible image={image} onPressButton={() => undefined} />);
+    await renderWithStore(
+      <GameFinishModal visible image={image} onPressButton={() => undefined} />,
+    );
     expect(screen.getByTestId('finish-title')).toHaveTextContent(title);
     expect(screen.getByTestId('finish-text').props.accessibilityLabel).toMatch(paragraph);
     expect(screen.UNSAFE_getByProps({ source: endingPictures[image] })).toBeTruthy();
   });
 
   it('speaks the current language', async () => {
-    await renderWithStore(<GameFinishModal visible image="economy" onPressButton={() => undefined} />, {
-      language: 'tr',
-    });
+    await renderWithStore(
+      <GameFinishModal visible image="economy" onPressButton={() => undefined} />,
+      {
+        language: 'tr',
+      },
+    );
     expect(screen.getByTestId('finish-title')).toHaveTextContent('Oyunu Kaybettiniz');
   });
 
   it.each([[false], [undefined]])('shows nothing when visible is %p', async (visible) => {
-    await renderWithStore(<GameFinishModal visible={visible} image="economy" onPressButton={() => undefined} />);
+    await renderWithStore(
+      <GameFinishModal visible={visible} image="economy" onPressButton={() => undefined} />,
+    );
     expect(screen.queryByTestId('finish-title')).toBeNull();
   });
 

@@ -25,6 +25,7 @@ import { CardFace } from './CardFace';
 import { CardStack, type CardStackHandle } from './CardStack/CardStack';
 import { hiddenEnding, playAgainEffects, type EndingState, type Side } from './turnRules';
 import { useTurn } from './useTurn';
+import { probeRender } from '../../platform/probeRender';
 
 const bannerId = isIOS ? AppIdentifiers.ios_bannerId : AppIdentifiers.android_bannerId;
 const cardWidth = 0.84 * screenWidth;
@@ -33,10 +34,11 @@ const bands = { dashboard: 0.3, prompt: 0.44, card: 0.7 };
 const bandsTotal = bands.dashboard + bands.prompt + bands.card;
 
 export function GameScreen() {
+  probeRender('GameScreen');
   // The language reaches the screen through the deck selector.
   const game = useAppSelector((state) => state.gameSclice);
   const { data: deck } = useDeckSelector();
-  const { loaded, showAd } = useInterstitialController(game.currentIndex);
+  const { isLoaded, showAd } = useInterstitialController(game.currentIndex);
   const giveStar = useRatingPrompt();
   const dispatch = useAppDispatch();
 
@@ -47,7 +49,7 @@ export function GameScreen() {
   const stack = useRef<CardStackHandle>(null);
 
   const { run, handle } = useTurn({
-    snapshot: { game, card: currentCard, deckLength: deck.length, loaded },
+    snapshot: { game, card: currentCard, deckLength: deck.length, loaded: isLoaded },
     clearHint: () => setHint(null),
     setEnding,
     showAd,

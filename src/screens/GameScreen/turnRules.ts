@@ -21,7 +21,8 @@ export type TurnSnapshot = {
   game: GameState;
   card: Card | undefined;
   deckLength: number;
-  loaded: boolean;
+  /** Whether the current interstitial has loaded, asked when the turn runs. */
+  loaded: () => boolean;
 };
 
 export type Side = 'left' | 'right';
@@ -56,7 +57,7 @@ const ratingAt = 10;
 
 function answeredEffects({ game, loaded }: TurnSnapshot, index: number): TurnEffect[] {
   const effects: TurnEffect[] = [{ type: 'clearHint' }, { type: 'log', index }];
-  if (index > 2 && index % adEvery === 0 && loaded) effects.push({ type: 'showAd' });
+  if (index > 2 && index % adEvery === 0 && loaded()) effects.push({ type: 'showAd' });
   if (index === ratingAt) effects.push({ type: 'giveStar' });
   // Judged on the stats before this answer, so a fall to 0 shows one card later.
   for (const stat of lossOrder) {

@@ -1,23 +1,93 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { storePageAddress } from '../../app/storeAddresses';
+import { useRatingPrompt } from '../../app/useRatingPrompt';
+import { Text } from '../../components/Text/Text';
+import { useTranslator } from '../../localization';
+import { alertService } from '../../platform/alert/alertService';
+import { isIOS } from '../../platform/detection';
+import { scaled } from '../../platform/screen';
+import { shareMessage } from '../../platform/share/shareMessage';
+import { LanguageSheet } from './LanguageSheet';
+import { SettingsRow } from './SettingsRow';
+import { useResetConfirmation } from './useResetConfirmation';
 
 export function SettingsScreen() {
   const navigation = useNavigation();
+  const { t } = useTranslator();
+  const giveStar = useRatingPrompt();
+  const confirmReset = useResetConfirmation();
+  const [sheetShown, setSheetShown] = useState(false);
+  const [areaHeight, setAreaHeight] = useState(0);
+
   return (
     <SafeAreaView style={styles.screen}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="back"
         testID="settings-back"
-        style={styles.button}
+        style={styles.back}
         onPress={() => navigation.goBack()}
-      />
+      >
+        <Ionicons name="chevron-back" size={28} color="#fff" />
+      </Pressable>
+      <ScrollView
+        style={styles.area}
+        contentContainerStyle={styles.content}
+        onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+      >
+        <SettingsRow
+          glyph="language"
+          title={t('changeLang')}
+          testID="settings-language"
+          onPress={() => setSheetShown(true)}
+        />
+        <SettingsRow
+          glyph="share-square-o"
+          title={t('shareApp')}
+          testID="settings-share"
+          onPress={() => shareMessage(storePageAddress(isIOS))}
+        />
+        <SettingsRow
+          glyph="star-half-full"
+          title={t('rateApp')}
+          testID="settings-rate"
+          onPress={() => giveStar()}
+        />
+        <View style={{ height: areaHeight * 0.1 }} />
+        <SettingsRow
+          glyph="trash"
+          title={t('resetGame')}
+          testID="settings-reset"
+          onPress={confirmReset}
+        />
+        <View style={styles.push} />
+        <Text style={styles.version} text="v1.0.0" testID="settings-version" />
+      </ScrollView>
+      {sheetShown ? <LanguageSheet onClosed={() => setSheetShown(false)} /> : null}
+      <alertService.AlertLayer />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#171717' },
-  button: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#323335' },
+  back: {
+    width: 44,
+    height: 44,
+    marginTop: 8,
+    marginLeft: 16,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#323335',
+  },
+  area: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
+  push: { flex: 1 },
+  version: { textAlign: 'center', fontSize: scaled(8) },
 });

@@ -35,7 +35,7 @@ const snapshot = (
   game: { ...initialGameState, ...game },
   card: card({}, {}),
   deckLength: 126,
-  loaded: true,
+  loaded: () => true,
   ...extra,
 });
 
@@ -122,7 +122,10 @@ describe('advertisement and rating cadence', () => {
     [117, true, 126, true, false],
     [126, true, 135, true, false],
   ])('position %i (loaded %p, %i cards)', (index, loaded, deckLength, ad, rating) => {
-    const effects = answer(snapshot({ currentIndex: index }, { loaded, deckLength }), 'right');
+    const effects = answer(
+      snapshot({ currentIndex: index }, { loaded: () => loaded, deckLength }),
+      'right',
+    );
     expect(effects.some((e) => e.type === 'showAd')).toBe(ad);
     expect(effects.some((e) => e.type === 'giveStar')).toBe(rating);
   });

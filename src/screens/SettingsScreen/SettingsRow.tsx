@@ -1,0 +1,45 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text/Text';
+
+type Props = {
+  glyph: ComponentProps<typeof FontAwesome>['name'];
+  title: string | undefined;
+  testID: string;
+  onPress: () => void;
+};
+
+export function SettingsRow({ glyph, title, testID, onPress }: Props) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
+      <View style={styles.tile}>
+        <FontAwesome name={glyph} size={18} color="#fff" />
+      </View>
+      <Text style={styles.title} text={title} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 10,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: '#323335',
+    borderRadius: 14,
+  },
+  tile: {
+    width: 38,
+    height: 38,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#27282A',
+  },
+  title: { flex: 1 },
+});

@@ -1,0 +1,116 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AppIdentifiers } from '../../../app/AppIdentifiers';
+import type { AlertButton } from '../../../platform/alert/types';
+import { initialGameState } from '../../../store/gameSlice';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { SettingsScreen } from '../SettingsScreen';
+
+let mockOnIOS = false;
+jest.mock('../../../platform/detection', () => ({
+  get isIOS() {
+    return mockOnIOS;
+  },
+  get isAndroid() {
+    return !mockOnIOS;
+  },
+  isWeb: false,
+}));
+jest.mock('../../../platform/share/shareMessage', () => ({
+  shareMessage: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../platform/alert/alertService', () => ({
+  alertService: { showAlert: jest.fn(), AlertLayer: () => null },
+}));
+jest.mock('../../../app/useRatingPrompt', () => ({ useRatingPrompt: () => jest.fn() }));
+
+const { shareMessage } = jest.requireMock<{ shareMessage: jest.Mock }>(
+  '../../../platform/share/shareMessage',
+);
+const { alertService } = jest.requireMock<{ alertService: { showAlert: jest.Mock } }>(
+  '../../../platform/alert/alertService',
+);
+
+type ShownAlert = [string, string | undefined, AlertButton[]];
+const shownAlerts = () => alertService.showAlert.mock.calls as ShownAlert[];
+const button = (alert: ShownAlert | undefined, text: string) =>
+  alert?.[2].find((candidate) => candidate.text === text);
+
+const gameInProgress = {
+  ...initialGameState,
+  username: 'Ada',
+  isStarGived: true,
+  currentIndex: 37,
+  economy: 12,
+  military: 81,
+  religion: 49,
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('SettingsScreen', () => {
+  it('shows its rows in the current language and the version untranslated', async () => {
+    await renderWithStore(<SettingsScreen />, { language: 'tr' });
+    // The row also holds its glyph, so the title is looked for as a text of its own.
+    (
+      [
+        ['settings-language', 'Dili Değiştir'],
+        ['settings-share', 'Oyunu Paylaş'],
+        ['settings-rate', 'Oyunu Puanla'],
+        ['settings-reset', 'Oyunu Sıfırla'],
+      ] as const
+    ).forEach(([testID, title]) => {
+      expect(within(screen.getByTestId(testID)).getByText(title)).toBeTruthy();
+    });
+    expect(screen.getByTestId('settings-version')).toHaveTextContent('v1.0.0');
+  });
+
+  it.each<[string, boolean, string]>([
+    [
+      'iOS',
+      true,
+      `https://apps.apple.com/app/apple-store/id${AppIdentifiers.itunesItemId}?action=write-review`,
+    ],
+    [
+      'Android',
+      false,
+      `https://play.google.com/store/apps/details?id=${AppIdentifiers.androidPackageName}`,
+    ],
+  ])('shares the store page on %s', async (_, onIOS, address) => {
+    mockOnIOS = onIOS;
+    await renderWithStore(<SettingsScreen />);
+    fireEvent.press(screen.getByTestId('settings-share'));
+    expect(shareMessage.mock.calls).toEqual([[address]]);
+  });
+
+  it('asks before resetting, and "No" changes nothing', async () => {
+    const { store } = await renderWithStore(<SettingsScreen />, { game: gameInProgress });
+    const before = store.getState();
+    fireEvent.press(screen.getByTestId('settings-reset'));
+    const [question] = shownAlerts();
+    expect(question?.slice(0, 2)).toEqual(['Warning', 'OyAre you sure you want to reset it?']);
+    expect(question?.[2].map(({ text }) => text)).toEqual(['No', 'Yes']);
+    button(question, 'No')?.onPress?.();
+    expect(store.getState()).toBe(before);
+    expect(shownAlerts()).toHaveLength(1);
+  });
+
+  it('"Yes" resets the game, keeps the name and the rated mark, then says so', async () => {
+    const { store } = await renderWithStore(<SettingsScreen />, {
+      game: gameInProgress,
+      language: 'de',
+    });
+    fireEvent.press(screen.getByTestId('settings-reset'));
+    const [question] = shownAlerts();
+    expect(question?.[2].map(({ text }) => text)).toEqual(['Nein', 'Ja']);
+    expect(shownAlerts()).toHaveLength(1);
+    button(question, 'Ja')?.onPress?.();
+    expect(store.getState().gameSclice).toEqual({
+      ...initialGameState,
+      username: 'Ada',
+      isStarGived: true,
+    });
+    expect(store.getState().settingsSlice.language).toBe('de');
+    expect(shownAlerts()[1]).toEqual(['Erfolgreich', undefined, [{ text: 'OK' }]]);
+  });
+});
