@@ -1,23 +1,16 @@
 // Pieces every ending shares: the night gradient, a sprinkle of stars and the darkened corners.
-import { palette } from './palette.mjs';
 import { circle, linear, radial, rect, url } from './svg.mjs';
 
 export const WIDTH = 800;
 export const HEIGHT = 720;
 
-export function sky(
-  id,
-  stops = [
-    [0, palette.night],
-    [0.8, palette.ink],
-  ],
-) {
+export function sky(id, stops) {
   return { defs: [linear(id, stops)], body: [rect(0, 0, WIDTH, HEIGHT, url(id))] };
 }
 
-export function stars(rng, count, bottom, color = '#ffffff') {
+export function stars(rng, count, bottom) {
   return Array.from({ length: count }, () =>
-    circle(rng.range(10, WIDTH - 10), rng.range(8, bottom), rng.range(0.8, 2), color, {
+    circle(rng.range(10, WIDTH - 10), rng.range(8, bottom), rng.range(0.8, 2), '#ffffff', {
       opacity: rng.range(0.15, 0.55).toFixed(2),
     }),
   );
@@ -33,7 +26,7 @@ export function vignette(id, strength = 0.55) {
           [0.55, '#000000', 0],
           [1, '#000000', strength],
         ],
-        { r: 0.75 },
+        0.75,
       ),
     ],
     body: [rect(0, 0, WIDTH, HEIGHT, url(id))],

@@ -51,7 +51,8 @@ export function openBook(x, y, angle, color, w = 92, h = 52) {
   );
 }
 
-export function looseSheet(x, y, angle, tone = pageTone) {
+export function looseSheet(x, y, angle) {
+  const tone = pageTone;
   return group(
     [
       poly(

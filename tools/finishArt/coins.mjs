@@ -6,7 +6,8 @@ import { ellipse, group } from './svg.mjs';
 const rim = shade(palette.gold, 0.16);
 const ring = shade(palette.gold, 0.06);
 
-export function flatCoin(x, y, r, tilt = 0.45) {
+export function flatCoin(x, y, r) {
+  const tilt = 0.45;
   return group([
     ellipse(x, y + r * 0.18, r, r * tilt, rim),
     ellipse(x, y, r, r * tilt, palette.gold),

@@ -57,9 +57,3 @@ export function shade(hex, amount = 0.12) {
   const [h, s, l] = toHsl(toRgb(hex));
   return toHex(fromHsl([h, Math.min(1, s * 1.08), Math.max(0, l - amount)]));
 }
-
-/** A lit tone of a colour, for the side facing the light. */
-export function light(hex, amount = 0.08) {
-  const [h, s, l] = toHsl(toRgb(hex));
-  return toHex(fromHsl([h, s, Math.min(1, l + amount)]));
-}

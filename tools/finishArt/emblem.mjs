@@ -112,12 +112,9 @@ function ribbon() {
   ]);
 }
 
-/**
- * `ground` is the colour the emblem sits on, used for the cut-outs in the cards;
- * `transform` places it. Returns a drawing piece with its clip definition.
- */
-export function emblem(transform, ground = palette.ink) {
-  const card = cards(ground);
+/** The full emblem, placed by `transform`; a drawing piece with its clip definition. */
+export function emblem(transform) {
+  const card = cards(palette.ink);
   return {
     defs: card.defs,
     body: [group([branch(-1), branch(1), ...card.body, ribbon()], { transform })],
@@ -125,7 +122,7 @@ export function emblem(transform, ground = palette.ink) {
 }
 
 /** The cards alone, for sizes too small to show the wreath's leaves. */
-export function cardsMark(transform, ground = palette.ink) {
-  const card = cards(ground);
+export function cardsMark(transform) {
+  const card = cards(palette.ink);
   return { defs: card.defs, body: [group(card.body, { transform })] };
 }

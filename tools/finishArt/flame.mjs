@@ -8,7 +8,7 @@ const tongue = (w, h, lean) =>
   d`C ${w * 0.3 + lean * 0.4} ${-h * 0.6} ${w} ${-h * 0.45} ${w} 0 Z`;
 
 /** A fire rooted at (x, y): `tongues` is a list of [dx, width, height, lean]. */
-export function fire(x, y, tongues, scale = 1) {
+export function fire(x, y, tongues) {
   const orange = mix(palette.red, palette.gold, 0.45);
   const layers = [
     [palette.red, 1],
@@ -23,6 +23,6 @@ export function fire(x, y, tongues, scale = 1) {
         ),
       ),
     ),
-    { transform: `translate(${x} ${y}) scale(${scale})` },
+    { transform: `translate(${x} ${y})` },
   );
 }

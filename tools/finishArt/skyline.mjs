@@ -1,14 +1,11 @@
-// A far-off city row: flat blocks in one tone, a few lit windows, optional dome.
+// A far-off city row: flat blocks in one tone, a few lit windows and a domed hall.
 import { circle, group, poly, rect } from './svg.mjs';
 
-export function skyline(
-  rng,
-  { base, color, window: windowColor, dome = null, from = 0, to = 800 },
-) {
+export function skyline(rng, { base, color, window: windowColor, dome }) {
   const blocks = [];
   const windows = [];
-  let x = from;
-  while (x < to) {
+  let x = 0;
+  while (x < 800) {
     const w = rng.range(36, 86);
     const h = rng.range(50, 150);
     blocks.push(rect(x, base - h, w + 1, h, color));
@@ -20,21 +17,19 @@ export function skyline(
     }
     x += w + rng.range(0, 6);
   }
-  if (dome) {
-    const { x: dx, r } = dome;
-    blocks.push(rect(dx - r * 1.6, base - r * 1.6, r * 3.2, r * 1.6, color));
-    blocks.push(circle(dx, base - r * 1.6, r, color));
-    blocks.push(
-      poly(
-        [
-          [dx - 3, base - r * 2.6 - 26],
-          [dx + 3, base - r * 2.6 - 26],
-          [dx + 3, base - r * 2.6],
-          [dx - 3, base - r * 2.6],
-        ],
-        color,
-      ),
-    );
-  }
+  const { x: dx, r } = dome;
+  blocks.push(rect(dx - r * 1.6, base - r * 1.6, r * 3.2, r * 1.6, color));
+  blocks.push(circle(dx, base - r * 1.6, r, color));
+  blocks.push(
+    poly(
+      [
+        [dx - 3, base - r * 2.6 - 26],
+        [dx + 3, base - r * 2.6 - 26],
+        [dx + 3, base - r * 2.6],
+        [dx - 3, base - r * 2.6],
+      ],
+      color,
+    ),
+  );
   return group([...blocks, ...windows]);
 }

@@ -18,7 +18,7 @@ export function d(strings, ...values) {
   return strings.reduce((out, s, i) => out + s + (i < values.length ? value(values[i]) : ''), '');
 }
 
-export const points = (list) => list.map(([x, y]) => `${value(x)},${value(y)}`).join(' ');
+const points = (list) => list.map(([x, y]) => `${value(x)},${value(y)}`).join(' ');
 
 export const poly = (list, fill, attrs = {}) =>
   el('polygon', { points: points(list), fill, ...attrs });
@@ -56,12 +56,12 @@ const stopList = (stops) =>
     }),
   );
 
-/** Vertical unless told otherwise; stops are [offset, colour, opacity?]. */
-export const linear = (id, stops, [x1, y1, x2, y2] = [0, 0, 0, 1]) =>
-  el('linearGradient', { id, x1, y1, x2, y2 }, stopList(stops));
+/** Top to bottom; stops are [offset, colour, opacity?]. */
+export const linear = (id, stops) =>
+  el('linearGradient', { id, x1: 0, y1: 0, x2: 0, y2: 1 }, stopList(stops));
 
-export const radial = (id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) =>
-  el('radialGradient', { id, cx, cy, r }, stopList(stops));
+/** From the centre out to radius `r` of the shape's box. */
+export const radial = (id, stops, r = 0.5) => el('radialGradient', { id, r }, stopList(stops));
 
 export const blur = (id, amount) =>
   el('filter', { id, x: -0.5, y: -0.5, width: 2, height: 2 }, [

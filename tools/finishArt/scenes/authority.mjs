@@ -362,11 +362,11 @@ function banners(rng) {
 }
 
 function distantCrowd(rng) {
-  const tone = '#262a36';
+  const tone = '#1d1f27';
   return Array.from({ length: 22 }, (_, i) => {
     const x = 40 + i * 34 + rng.range(-8, 8);
     const h = rng.range(30, 42);
-    const y = 520;
+    const y = 516 + rng.range(0, 12);
     const figure = [
       ellipse(x, y - h, 7, 8, tone),
       poly(

@@ -4,7 +4,7 @@ import { mix, shade } from '../color.mjs';
 import { palette } from '../palette.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
-import { circle, el, ellipse, group, line, path, poly, rect } from '../svg.mjs';
+import { circle, ellipse, group, line, path, poly, rect } from '../svg.mjs';
 
 const wallTone = '#625a4e';
 const wallShadow = shade(wallTone, 0.12);
@@ -299,17 +299,8 @@ export function military() {
       shade(iron, 0.04),
     ),
     perimeter(),
-    poly(
-      [
-        [272, 576],
-        [528, 576],
-        [720, 720],
-        [80, 720],
-      ],
-      '#302f2c',
-    ),
-    el('rect', { x: 0, y: 576, width: 272, height: 144, fill: '#232325' }),
-    el('rect', { x: 528, y: 576, width: 272, height: 144, fill: '#232325' }),
+    rect(0, 576, 272, 144, '#232325'),
+    rect(528, 576, 272, 144, '#232325'),
     poly(
       [
         [272, 576],
