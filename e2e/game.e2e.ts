@@ -90,3 +90,12 @@ test('the arrow keys answer the card', async ({ page }) => {
   await closeAdIfShown(page);
   expect(await cardPosition(page)).toBe(2);
 });
+
+test('a change followed at once by a reload is kept', async ({ page }) => {
+  await openFreshGame(page);
+  await page.getByTestId('name-input').fill('Grace');
+  await page.getByTestId('start-button').click();
+  await page.reload();
+  await expect(page.getByTestId('header-title')).toHaveText('President Grace');
+  await expect(page.getByTestId('start-dialog')).toHaveCount(0);
+});
