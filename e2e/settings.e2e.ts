@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { cardPosition, closeAdIfShown, openFreshGame } from './support/game';
+import { answerByKey, openFreshGame } from './support/game';
 
 const texts = {
   en: {
@@ -53,19 +53,6 @@ async function expectGameIn(page: Page, language: Language, years: number) {
   await expect(page.getByTestId('header-title')).toHaveText(`${president} Ada`);
   await expect(page.getByTestId('header-years')).toHaveText(`${years} ${inOffice}`);
   for (const label of gauges) await expect(page.getByText(label, { exact: true })).toBeVisible();
-}
-
-async function answerRight(page: Page) {
-  const before = await cardPosition(page);
-  await page.keyboard.press('ArrowRight');
-  // The last answer draws the next card under the finish dialog: either will do.
-  await expect(
-    page
-      .getByTestId(`card-${before + 1}`)
-      .or(page.getByTestId('finish-dialog'))
-      .first(),
-  ).toBeVisible();
-  await closeAdIfShown(page);
 }
 
 async function openSheet(page: Page) {
@@ -131,7 +118,7 @@ test('a pick in the sheet switches every text of both screens at once', async ({
   // Always right ends the presidency early; its dialog speaks Turkish too.
   for (let answer = 0; answer < 40; answer += 1) {
     if (await page.getByTestId('finish-dialog').isVisible()) break;
-    await answerRight(page);
+    await answerByKey(page, 'right');
   }
   await expect(page.getByTestId('finish-title')).toHaveText('Oyunu Kaybettiniz');
   await expect(page.getByTestId('play-again')).toHaveText('Tekrar Oyna');
@@ -231,7 +218,7 @@ test('reset asks first, then confirms, and comes back to card 0 with the name', 
 
 test('a game in progress keeps its card across visits to the settings', async ({ page }) => {
   await openFreshGame(page, 'Ada');
-  for (let answer = 0; answer < 3; answer += 1) await answerRight(page);
+  for (let answer = 0; answer < 3; answer += 1) await answerByKey(page, 'right');
   const prompt = await page.getByTestId('prompt').getAttribute('aria-label');
   const person = await page.getByTestId('person').textContent();
 

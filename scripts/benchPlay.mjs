@@ -1,33 +1,11 @@
 // Plays a few answers by real pointer drags in Chromium with the CPU slowed 4×
 // and prints frame times and long tasks during the drag, the time from release
 // to the next request starting to type, and renders per answer.
-import { spawnSync } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
-
-import { findChromium } from './findChromium.mjs';
-import { serveDist } from './serveDist.mjs';
+import { startBench } from './benchBrowser.mjs';
 
 const answers = Number(process.env.ANSWERS ?? 6);
 const dir = 'dist-bench-play';
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: set CHROMIUM_PATH or install chromium.');
-  process.exit(1);
-}
-
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-  stdio: 'ignore',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_RENDER_PROBE: '1' },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
-
-const server = await serveDist(dir);
-const { port } = server.address();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-quic', '--no-first-run'],
-});
+const { browser, url, stop } = await startBench(dir, { EXPO_PUBLIC_RENDER_PROBE: '1' });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 const page = await context.newPage();
 // "Rate the app" opens the store page in a new tab at card 10; the game stays here.
@@ -57,7 +35,7 @@ await page.addInitScript(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 });
 
-await page.goto(`http://127.0.0.1:${port}/`);
+await page.goto(url);
 await page.getByTestId('name-input').fill('Bench');
 await page.getByTestId('start-button').click();
 await page.getByTestId('card-0').waitFor();
@@ -103,8 +81,7 @@ for (let answer = 0; answer < answers; answer += 1) {
   if (await close.isVisible()) await close.click();
   results.push({ ...drag, ...after });
 }
-await browser.close();
-server.close();
+await stop();
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
 const pick = (values, q) =>

@@ -1,29 +1,15 @@
 // Loads the exported web build in Chromium several times and prints the median
 // time from navigation to the game screen's first drawing, and the JS size.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from './findChromium.mjs';
-import { serveDist } from './serveDist.mjs';
+import { startBench } from './benchBrowser.mjs';
 
 const runs = Number(process.env.RUNS ?? 9);
 const dir = 'dist-bench';
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: set CHROMIUM_PATH or install chromium.');
-  process.exit(1);
-}
-
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-  stdio: 'ignore',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+const { browser, url, stop } = await startBench(dir);
 
 const jsDir = join(dir, '_expo', 'static', 'js', 'web');
 const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
@@ -32,13 +18,6 @@ const gzipped = bundles.reduce(
   (sum, name) => sum + gzipSync(readFileSync(join(jsDir, name))).length,
   0,
 );
-
-const server = await serveDist(dir);
-const { port } = server.address();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-quic', '--no-first-run'],
-});
 
 // Watches for the game screen's header from the first byte of the page on.
 const watchFirstDrawing = () => {
@@ -55,13 +34,12 @@ for (let run = 0; run < runs; run += 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(watchFirstDrawing);
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(url);
   await page.waitForFunction(() => window.__firstDrawing !== undefined, null, { timeout: 30_000 });
   times.push(await page.evaluate(() => window.__firstDrawing));
   await context.close();
 }
-await browser.close();
-server.close();
+await stop();
 
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];

@@ -32,11 +32,8 @@ export async function pressAndDrag(page: Page, dx: number) {
   await page.mouse.move(x + dx, y, { steps: 10 });
 }
 
-/** A real pointer drag that answers the top card; waits for the next one. */
-export async function answerByDrag(page: Page, side: 'left' | 'right') {
-  const before = await cardPosition(page);
-  await pressAndDrag(page, side === 'right' ? 220 : -220);
-  await page.mouse.up();
+/** Waits until the card after `before` is up, or an ending covers it. */
+async function nextCardOrEnding(page: Page, before: number) {
   await expect(
     page
       .getByTestId(`card-${before + 1}`)
@@ -44,6 +41,21 @@ export async function answerByDrag(page: Page, side: 'left' | 'right') {
       .first(),
   ).toBeVisible();
   await closeAdIfShown(page);
+}
+
+/** A real pointer drag that answers the top card; waits for the next one. */
+export async function answerByDrag(page: Page, side: 'left' | 'right') {
+  const before = await cardPosition(page);
+  await pressAndDrag(page, side === 'right' ? 220 : -220);
+  await page.mouse.up();
+  await nextCardOrEnding(page, before);
+}
+
+/** Answers the top card with an arrow key; waits for the next one. */
+export async function answerByKey(page: Page, side: 'left' | 'right') {
+  const before = await cardPosition(page);
+  await page.keyboard.press(side === 'right' ? 'ArrowRight' : 'ArrowLeft');
+  await nextCardOrEnding(page, before);
 }
 
 export async function closeAdIfShown(page: Page) {

@@ -1,0 +1,1013 @@
+import type { CardText } from '../cardNumbers';
+
+// The French texts of the shared cards, by position; the numbers are in cardTable.ts.
+export const fr: readonly CardText[] = [
+  // 0
+  {
+    sentence:
+      'Bienvenue au palais, Monsieur le Président\u00a0! La coutume veut un premier geste envers la nation\u00a0: une semaine de vacances scolaires pour les festivités, ou la grâce des petits délinquants\u00a0?',
+    person: 'Clara M., vice-présidente',
+    left: 'Fermez les écoles pour une semaine de fête.',
+    right: 'Graciez les petits délinquants.',
+  },
+  // 1
+  {
+    sentence:
+      'Monsieur le Président, la Banque centrale demande à fixer elle-même ses taux d’intérêt, sans tutelle du gouvernement. Nous les baisserions aussitôt\u00a0: crédit moins cher pour les fermes et les commerces.',
+    person: 'Ivo C., gouverneur de la Banque centrale',
+    left: 'Non. Le gouvernement fixe les taux, et ils restent élevés.',
+    right: 'Fixez-les vous-mêmes, et baissez-les.',
+  },
+  // 2
+  {
+    sentence:
+      'Monsieur le Président, les pensions des anciens combattants ont trois mois de retard. Nous pouvons les payer sur la réserve d’or, mais le Trésor en sortira bien maigre.',
+    person: 'Anton R., ministre du Trésor et des Finances',
+    left: 'Les anciens combattants attendront.',
+    right: 'Payez-les sur la réserve.',
+  },
+  // 3
+  {
+    sentence:
+      'Les paroisses demandent que l’État perçoive l’ancienne dîme avec les impôts, contre une part de la recette. Les réformateurs, eux, veulent abolir la dîme et faire payer les prêtres par le Trésor.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Abolissez la dîme\u00a0; le Trésor paiera les prêtres.',
+    right: 'L’État perçoit la dîme et garde sa part.',
+  },
+  // 4
+  {
+    sentence:
+      'Monsieur le Président, l’université de Castrel réclame plus de moyens et le droit d’élire son recteur. Mon ministère préférerait nommer lui-même le recteur et rogner le budget de l’université.',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Nommez le recteur et rognez le budget.',
+    right: 'Financez l’université et laissez-la élire son recteur.',
+  },
+  // 5
+  {
+    sentence:
+      'Le royaume d’Orsk fait manœuvrer son armée le long de notre frontière. Je demande que le service militaire passe d’un an à deux ans.',
+    person: 'Viktor H., ministre de la Défense nationale',
+    left: 'Non. Ramenez plutôt le service à neuf mois.',
+    right: 'Soit\u00a0: deux ans de service.',
+  },
+  // 6
+  {
+    sentence:
+      'Monsieur le Président, les familles du vieux quartier du port, à Port Avel, refusent de céder la place au nouveau boulevard. La police doit-elle les déloger\u00a0?',
+    person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
+    left: 'Évacuez le quartier par décret.',
+    right: 'Qu’elles restent\u00a0; revoyez le tracé.',
+  },
+  // 7
+  {
+    sentence:
+      'Un riche collectionneur de Marravel offre une fortune pour les manuscrits anciens de la Bibliothèque nationale. Nous pourrions aussi les garder et leur consacrer un musée gratuit.',
+    person: 'Sofia A., ministre de la Culture et du Tourisme',
+    left: 'Vendez les manuscrits.',
+    right: 'Gardez-les et ouvrez un musée gratuit.',
+  },
+  // 8
+  {
+    sentence:
+      'Monsieur le Président, une firme étrangère vend un «\u00a0blé miracle\u00a0» qui exige des engrais coûteux. Le syndicat agricole prévient qu’il ne poussera pas dans nos sols. Faut-il acheter la semence pour toutes les fermes\u00a0?',
+    person: 'Pavel O., ministre de l’Agriculture et des Forêts',
+    left: 'Non. Nos paysans connaissent leur blé.',
+    right: 'Achetez la semence miracle pour toutes les fermes.',
+  },
+  // 9
+  {
+    sentence:
+      'Les cheminots bloquent tous les trains depuis une semaine et les marchandises pourrissent dans les gares. Ils ne veulent parler qu’à vous.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Je les recevrai moi-même et leur accorderai une juste augmentation.',
+    right: 'Laissez la grève s’essouffler d’elle-même.',
+  },
+  // 10
+  {
+    sentence:
+      'Monsieur le Président, les inspecteurs des impôts demandent le droit d’ouvrir les livres de toute entreprise sans décision de justice. La moitié des négociants de Port Avel tiennent une double comptabilité.',
+    person: 'Anton R., ministre du Trésor et des Finances',
+    left: 'Seulement sur décision d’un juge.',
+    right: 'Accordez ce pouvoir aux inspecteurs.',
+  },
+  // 11
+  {
+    sentence:
+      'Monsieur le Président, des espions d’Orsk ont relevé le plan de nos forts côtiers. Il me faut des fonds pour les reconstruire et démanteler leur réseau. Sinon, fermons les vieux forts et économisons l’argent.',
+    person: 'Adam Y., sous-secrétaire au Renseignement',
+    left: 'Fermez les vieux forts et économisez l’argent.',
+    right: 'Financez les forts et la traque des espions.',
+  },
+  // 12
+  {
+    sentence:
+      'Une société privée propose de racheter les chemins de fer de l’État. Elle paierait bien, mais compte augmenter les tarifs. Sinon, il nous faudra moderniser les lignes nous-mêmes.',
+    person: 'Dora N., ministre des Transports et des Infrastructures',
+    left: 'Vendez les chemins de fer à la société.',
+    right: 'Gardez-les et modernisez-les aux frais de l’État.',
+  },
+  // 13
+  {
+    sentence:
+      'Monsieur le Président, la Tessa est sortie de son lit. Des milliers de familles de la vallée ont perdu leur maison et attendent de voir ce que fera la capitale.',
+    person: 'Clara M., vice-présidente',
+    left: 'Laissez les secours aux œuvres de charité.',
+    right: 'Envoyez des trains de secours et des fonds d’urgence.',
+  },
+  // 14
+  {
+    sentence:
+      'Les écoles sont pleines et les caisses sont vides. Soit nous construisons de nouvelles écoles à grands frais, soit l’enseignement secondaire devient payant.',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Construisez les nouvelles écoles.',
+    right: 'Faites payer la scolarité.',
+  },
+  // 15
+  {
+    sentence:
+      'Monsieur le Président, les jardins du palais sont à l’abandon. Un groupe hôtelier offre un bon loyer pour les louer, mais les habitants de Castrel préféreraient un parc public.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Faites-en un parc public.',
+    right: 'Louez-les au groupe hôtelier.',
+  },
+  // 16
+  {
+    sentence:
+      'Après l’effondrement du puits de Dunmar, les mineurs refusent de redescendre tant que de nouveaux boisages de sécurité ne sont pas payés. Faut-il leur ordonner de reprendre le travail\u00a0?',
+    person: 'Dario F., ministre de l’Énergie et des Ressources naturelles',
+    left: 'Ordonnez-leur de reprendre le travail.',
+    right: 'Payez les nouveaux boisages.',
+  },
+  // 17
+  {
+    sentence:
+      'La nouvelle aciérie manque de bras. Nous pourrions verser un salaire d’État aux élèves des écoles techniques pour qu’ils commencent dès maintenant, ou les garder en classe et faire payer aux usines une taxe de formation.',
+    person: 'Emil J., ministre de l’Industrie et de la Technologie',
+    left: 'Payez les élèves pour qu’ils commencent tout de suite.',
+    right: 'Gardez-les à l’école et taxez les usines.',
+  },
+  // 18
+  {
+    sentence:
+      'La diphtérie se répand dans les écoles. Je propose de vacciner tous les enfants\u00a0; reste à savoir qui paie, et si les parents peuvent refuser.',
+    person: 'Mira P., ministre de la Santé',
+    left: 'Vaccin obligatoire, aux frais des parents.',
+    right: 'Vaccin gratuit, et les parents décident.',
+  },
+  // 19
+  {
+    sentence:
+      'Monsieur le Président, Marravel nous propose six dirigeables de guerre à prix d’or. Nos officiers n’y voient que de lentes et fragiles baudruches et préféreraient endurcir la troupe en lui faisant construire des routes.',
+    person: 'Viktor H., ministre de la Défense nationale',
+    left: 'Pas de dirigeables. Que la troupe construise des routes.',
+    right: 'Achetez quand même les dirigeables.',
+  },
+  // 20
+  {
+    sentence:
+      'Le monopole d’État sur le sel perd de l’argent chaque année, et le sel coûte deux fois plus cher qu’à Orsk. Faut-il le supprimer et taxer simplement le sel comme toute autre marchandise\u00a0?',
+    person: 'Anton R., ministre du Trésor et des Finances',
+    left: 'Gardez le monopole.',
+    right: 'Supprimez-le et taxez le sel comme le reste.',
+  },
+  // 21
+  {
+    sentence:
+      'Monsieur le Président, le gouvernement réclame une automobile neuve avec chauffeur pour chaque ministre. Les anciennes, paraît-il, ne sont pas dignes de l’État.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Achetez les voitures.',
+    right: 'Qu’ils prennent le tramway.',
+  },
+  // 22
+  {
+    sentence:
+      'Une pièce satirique qui se moque du gouvernement joue à guichets fermés au Théâtre national. Le théâtre demande maintenant sa subvention annuelle.',
+    person: 'Sofia A., ministre de la Culture et du Tourisme',
+    left: 'Interdisez la pièce et supprimez la subvention.',
+    right: 'Versez la subvention et envoyez la pièce en tournée. Laissez-les rire.',
+  },
+  // 23
+  {
+    sentence:
+      'Monsieur le Président, les tanneries en amont empoisonnent la Tessa, et les pêcheurs bloquent la route de la vallée pour protester. Équiper les tanneries de filtres coûterait cher.',
+    person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
+    left: 'Dégagez la route. Les tanneries restent telles quelles.',
+    right: 'L’État paie les filtres.',
+  },
+  // 24
+  {
+    sentence:
+      'Les paysans gardent leurs enfants à la maison pendant toute la moisson. Faut-il rendre l’école obligatoire jusqu’à quatorze ans et envoyer des inspecteurs, ou accorder un congé de moisson\u00a0?',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Accordez le congé de moisson.',
+    right: 'École obligatoire jusqu’à quatorze ans, avec inspecteurs.',
+  },
+  // 25
+  {
+    sentence:
+      'Monsieur le Président, la Ligue des familles voit dans la loterie nationale un vice qui ruine les foyers et veut la faire interdire. Pourtant, ses bénéfices paient les livres scolaires des enfants pauvres.',
+    person: 'Nora B., ministre de la Famille',
+    left: 'Gardez la loterie\u00a0; elle paie les livres scolaires.',
+    right: 'Interdisez la loterie.',
+  },
+  // 26
+  {
+    sentence:
+      'Les provinces ne vous ont pas vu depuis votre investiture. Une tournée en train présidentiel coûterait cher, et un acheteur a même fait une offre pour le train.',
+    person: 'Clara M., vice-présidente',
+    left: 'Vendez le train. Je reste à Castrel.',
+    right: 'Faisons la tournée des provinces en train.',
+  },
+  // 27
+  {
+    sentence:
+      'Monsieur le Président, la guilde des sculpteurs propose une statue de bronze à votre effigie, haute de douze mètres, sur la grand-place de Castrel. Le coût, me dit-on, est lui aussi monumental.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Pas de statue. Gardons l’argent.',
+    right: 'Qu’on coule la statue.',
+  },
+  // 28
+  {
+    sentence:
+      'Monsieur le Président, trois juges de la Haute Cour ont été surpris à toucher des pots-de-vin d’un armateur. Ils proposent de payer une forte amende si l’affaire reste secrète.',
+    person: 'Selim K., ministre de la Justice',
+    left: 'Encaissez l’amende et étouffez l’affaire.',
+    right: 'Qu’ils soient jugés.',
+  },
+  // 29
+  {
+    sentence:
+      'Monsieur le Président, les vieux tramways de Castrel tombent en ruine. Soit l’État paie des tramways électriques neufs, soit je dois doubler le prix des billets pour faire rouler les anciens.',
+    person: 'Stefan W., maire de Castrel',
+    left: 'Doublez le prix des billets.',
+    right: 'L’État paie les tramways électriques.',
+  },
+  // 30
+  {
+    sentence:
+      'Monsieur le Président, après deux étés de sécheresse, les banques saisissent les fermes pour dettes impayées. L’État doit-il racheter les dettes des paysans et leur faire payer un faible intérêt\u00a0?',
+    person: 'Pavel O., ministre de l’Agriculture et des Forêts',
+    left: 'Laissez les banques se faire payer.',
+    right: 'Rachetez les dettes.',
+  },
+  // 31
+  {
+    sentence:
+      'Un emprunt étranger arrive à échéance ce printemps. Nous pourrions simplement imprimer des liras pour le rembourser, ou vendre des bons d’épargne à nos concitoyens.',
+    person: 'Anton R., ministre du Trésor et des Finances',
+    left: 'Vendez des bons d’épargne à la population.',
+    right: 'Faites tourner la planche à billets.',
+  },
+  // 32
+  {
+    sentence:
+      'Monsieur le Président, l’armée a besoin de nouveaux fusils. Un fabricant d’armes privé en offre de meilleurs s’il peut vendre librement à l’étranger. Sinon, l’arsenal d’État peut les fabriquer.',
+    person: 'Viktor H., ministre de la Défense nationale',
+    left: 'L’arsenal d’État les fabriquera.',
+    right: 'Que la firme privée nous arme.',
+  },
+  // 33
+  {
+    sentence:
+      'Nos élèves prennent du retard sur ceux de Marravel. Je propose des cours le samedi et des vacances d’été réduites à quatre semaines. Les parents seront furieux.',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Non. Laissons aux enfants leur été.',
+    right: 'Cours le samedi et vacances raccourcies.',
+  },
+  // 34
+  {
+    sentence:
+      'Monsieur le Président, les douaniers de Port Avel touchent des pots-de-vin si ouvertement que les contrebandiers font la queue. Une purge serait délicate\u00a0: la moitié sont cousins de ministres.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Laissez faire. J’ai besoin de ces ministres.',
+    right: 'Épurez les douanes.',
+  },
+  // 35
+  {
+    sentence:
+      'Monsieur le Président, mes collègues et moi donnerions des cours du soir gratuits aux ouvriers dans les amphithéâtres de l’université. Nous ne demandons que votre accord\u00a0; le recteur craint pour ses tapis.',
+    person: 'Professeur Konstantin Arvell',
+    left: 'Le recteur a raison. Pas de cours.',
+    right: 'Ouvrez les amphithéâtres aux ouvriers.',
+  },
+  // 36
+  {
+    sentence:
+      'La fête de la République approche. La radio d’État propose de diffuser votre discours depuis les festivités de Castrel jusque dans le moindre village du pays.',
+    person: 'Sofia A., ministre de la Culture et du Tourisme',
+    left: 'Pas de festivités cette année.',
+    right: 'Faisons la fête. Je parlerai à la radio.',
+  },
+  // 37
+  {
+    sentence:
+      'Monsieur le Président, un consortium de Marravel propose de construire l’autoroute Castrel–Port Avel et d’en garder les péages pendant trente ans. Nos brigades de travaux publics, désœuvrées, pourraient aussi la bâtir.',
+    person: 'Dora N., ministre des Transports et des Infrastructures',
+    left: 'Laissez le consortium la construire.',
+    right: 'Mettez nos brigades de travaux publics à l’ouvrage.',
+  },
+  // 38
+  {
+    sentence:
+      'L’opposition veut publier son propre journal, mais aucun journal ne paraît sans l’autorisation de la censure. Faut-il supprimer ces autorisations\u00a0?',
+    person: 'Clara M., vice-présidente',
+    left: 'Supprimez les autorisations. Qu’ils publient.',
+    right: 'Maintenez les autorisations.',
+  },
+  // 39
+  {
+    sentence:
+      'Monsieur le Président, les vieux égouts de Port Avel débordent chaque printemps et le port empeste. Un nouveau réseau coûte une fortune\u00a0; rafistoler l’ancien coûte presque autant et nous fait gagner un an.',
+    person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
+    left: 'Construisez le nouveau réseau d’égouts.',
+    right: 'Rafistolez les anciens égouts.',
+  },
+  // 40
+  {
+    sentence:
+      'Monsieur le Président, la radio d’État n’a plus d’argent. Nous pourrions imposer à chaque foyer une redevance sur son poste, ou mettre fin à notre monopole et laisser émettre des radios privées.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Fin du monopole\u00a0; place aux radios privées.',
+    right: 'Une redevance sur chaque poste.',
+  },
+  // 41
+  {
+    sentence:
+      'Les prix doublent en quelques mois et les gens paient en cigarettes. Je propose une nouvelle lira adossée à l’or\u00a0: une nouvelle pour cent anciennes.',
+    person: 'Anton R., ministre du Trésor et des Finances',
+    left: 'Trop risqué. Attendons.',
+    right: 'Émettez la nouvelle lira.',
+  },
+  // 42
+  {
+    sentence:
+      'Monsieur le Président, chaque école achète ses manuels à une douzaine d’imprimeurs privés, à prix fort et pleins d’erreurs. Le ministère doit-il imprimer une collection nationale unique et la vendre aux écoles\u00a0?',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Continuez à payer le prix des imprimeurs privés.',
+    right: 'Imprimez une collection nationale et vendez-la aux écoles.',
+  },
+  // 43
+  {
+    sentence:
+      'L’essence et le charbon sont toujours rationnés, comme pendant la guerre. Les importateurs privés assurent qu’ils rempliraient chaque réservoir et chaque poêle si l’État lâchait prise.',
+    person: 'Dario F., ministre de l’Énergie et des Ressources naturelles',
+    left: 'Levez le rationnement et laissez les importateurs vendre librement.',
+    right: 'Maintenez le rationnement sous contrôle de l’État.',
+  },
+  // 44
+  {
+    sentence:
+      'Monsieur le Président, la plupart de nos pompiers sont encore des volontaires armés de seaux et de pompes à bras. Nous pourrions acheter des pompes à moteur pour chaque ville, ou rendre le service des pompiers obligatoire.',
+    person: 'Bora S., ministre de l’Intérieur',
+    left: 'Service obligatoire pour tout homme valide.',
+    right: 'Achetez des pompes à moteur pour chaque ville.',
+  },
+  // 45
+  {
+    sentence:
+      'Les anciens combattants proposent de former une réserve de volontaires sous commandement de l’armée, avec leurs vieux fusils et leurs propres bottes. Ils ne demandent que votre bénédiction.',
+    person: 'Viktor H., ministre de la Défense nationale',
+    left: 'Non. La guerre est finie\u00a0; rendez les fusils.',
+    right: 'Formez la réserve, avec ma bénédiction.',
+  },
+  // 46
+  {
+    sentence:
+      'Monsieur le Président, la radio nationale aimerait que vous lisiez une histoire aux enfants du pays avant qu’ils s’endorment, le soir de la Saint-Sylvestre.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Avec plaisir. Il était une fois…',
+    right: 'Non. Je ne suis pas conteur.',
+  },
+  // 47
+  {
+    sentence:
+      'Monsieur le Président, les ouvriers des aciéries sont en grève pour la journée de huit heures. Les patrons disent que la production va chuter et veulent faire déclarer la grève illégale.',
+    person: 'Emil J., ministre de l’Industrie et de la Technologie',
+    left: 'Accordez-leur la journée de huit heures.',
+    right: 'Déclarez la grève illégale. Retour aux hauts fourneaux.',
+  },
+  // 48
+  {
+    sentence:
+      'Nos jeunes veulent des samedis matin sans école pour un championnat national de football, sur de nouveaux terrains payés par l’État.',
+    person: 'Leyla T., ministre de la Jeunesse et des Sports',
+    left: 'Non. Classe le samedi, et exercices au pas dans la cour.',
+    right: 'Libérez leurs samedis et construisez les terrains.',
+  },
+  // 49
+  {
+    sentence:
+      'Monsieur le Président, la fédération de Marravel lèvera son blocus commercial si nous ouvrons nos ports à ses navires. Nos armateurs maugréent contre la concurrence.',
+    person: 'Clara M., vice-présidente',
+    left: 'Nos ports restent fermés.',
+    right: 'Ouvrez les ports et mettez fin au blocus.',
+  },
+  // 50
+  {
+    sentence:
+      'Nos cinémas sont pleins de comédies de Marravel qui tournent en ridicule les dirigeants comme nous. La censure veut les interdire.',
+    person: 'Sofia A., ministre de la Culture et du Tourisme',
+    left: 'Laissez-les passer. Nous savons rire de nous-mêmes.',
+    right: 'Interdisez-les et financez plutôt des films patriotiques.',
+  },
+  // 51
+  {
+    sentence:
+      'Monsieur le Président, personne à Castrel ne sait ce qu’on enseigne dans les écoles de village. Le ministère veut un corps d’inspecteurs d’État qui visiteraient chaque classe.',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Recrutez les inspecteurs.',
+    right: 'Laissez faire les districts et économisez l’argent.',
+  },
+  // 52
+  {
+    sentence:
+      'Les salines d’État perdent de l’argent chaque année. Un acheteur privé en offre un bon prix, mais il supprimera la moitié des emplois.',
+    person: 'Anton R., ministre du Trésor et des Finances',
+    left: 'Vendez les salines.',
+    right: 'Gardez-les et comblez les pertes.',
+  },
+  // 53
+  {
+    sentence:
+      'Monsieur le Président, un tremblement de terre a frappé les villes de montagne. Des milliers de gens dorment à la belle étoile, et les gouverneurs implorent de l’aide.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Les régions doivent se débrouiller seules.',
+    right: 'Envoyez tentes, médecins et argent sur-le-champ.',
+  },
+  // 54
+  {
+    sentence:
+      'La nouvelle taxe sur les chiens est cruelle\u00a0: la police saisit tout chien sans médaille. Des familles cachent leurs animaux dans les armoires\u00a0!',
+    person: 'Mila Q., présidente adjointe de l’Association de défense des animaux',
+    left: 'La taxe sur les chiens reste.',
+    right: 'Supprimez la taxe et rendez les chiens.',
+  },
+  // 55
+  {
+    sentence:
+      'Monsieur le Président, les grands domaines vendent leur blé à Orsk tandis que le pain renchérit chez nous. Les paysans réclament des terres à eux.',
+    person: 'Pavel O., ministre de l’Agriculture et des Forêts',
+    left: 'Laissez les domaines exporter, et taxez chaque sac.',
+    right: 'Rachetez les domaines et partagez les terres.',
+  },
+  // 56
+  {
+    sentence:
+      'Monsieur le Président, un promoteur veut raser le vieux quartier des tanneurs de Castrel pour y bâtir des bureaux. Les habitants ont barricadé les ruelles.',
+    person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
+    left: 'Évacuez le quartier et vendez le terrain.',
+    right: 'Nous renonçons. Les habitants restent.',
+  },
+  // 57
+  {
+    sentence:
+      'Monsieur le Président, les espions d’Orsk s’activent de nouveau. Nous voulons une chaîne de stations d’écoute radio le long de la frontière, et elles ne seront pas bon marché.',
+    person: 'Adam Y., sous-secrétaire au Renseignement',
+    left: 'Trop cher. Réduisez plutôt le service.',
+    right: 'Construisez les stations d’écoute.',
+  },
+  // 58
+  {
+    sentence:
+      'Le génie militaire reconstruit les ponts du nord inondé. Le Trésor veut dissoudre le corps du génie pour faire des économies.',
+    person: 'Viktor H., ministre de la Défense nationale',
+    left: 'Le génie poursuit son travail, et nous payons.',
+    right: 'Dissolvez le corps du génie.',
+  },
+  // 59
+  {
+    sentence:
+      'Monsieur le Président, votre voiture fait un bruit de ferraille. Le service du protocole a commandé une flotte de limousines neuves à Marravel\u00a0; il ne manque que votre signature.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Annulez. Je prendrai le tramway.',
+    right: 'Je signe. Un président a besoin d’une vraie voiture.',
+  },
+  // 60
+  {
+    sentence:
+      'Les monastères proposent d’instruire les enfants des montagnes\u00a0: moines sévères, longues journées, prière quotidienne et internat loin de chez eux. Nous n’avons pas d’autres enseignants là-haut.',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Acceptez l’offre des moines.',
+    right: 'Refusez. Les enfants restent chez eux.',
+  },
+  // 61
+  {
+    sentence:
+      'Monsieur le Président, la république fête ses trente ans cette année. Les évêques proposent un office d’action de grâces que vous présideriez, et les commerçants attendent des foules immenses.',
+    person: 'Clara M., vice-présidente',
+    left: 'Je présiderai l’office et j’ouvrirai les festivités.',
+    right: 'Ni office ni festivités. Nous avons du travail.',
+  },
+  // 62
+  {
+    sentence:
+      'La typhoïde s’est déclarée dans le sud au moment où cent mille pèlerins partent pour le sanctuaire du mont Varo. Une épidémie nous coûterait très cher.',
+    person: 'Mira P., ministre de la Santé',
+    left: 'La foi d’abord. Le pèlerinage aura lieu.',
+    right: 'Reportez le pèlerinage jusqu’à la fin de l’épidémie.',
+  },
+  // 63
+  {
+    sentence:
+      'Monsieur le Président, la nouvelle autoroute de Castrel à Port Avel est terminée. Les automobilistes doivent-ils payer un péage pour son entretien\u00a0?',
+    person: 'Dora N., ministre des Transports et des Infrastructures',
+    left: 'Pas de péage. Le Trésor paie l’entretien.',
+    right: 'Oui, instaurez un péage.',
+  },
+  // 64
+  {
+    sentence:
+      'Le fisc a surpris les grandes compagnies maritimes à dissimuler leurs bénéfices. Elles menacent, si nous insistons, de transférer leurs navires à Marravel.',
+    person: 'Anton R., ministre du Trésor et des Finances',
+    left: 'Laissez tomber. Nous ne pouvons pas perdre ces compagnies.',
+    right: 'Qu’elles paient jusqu’à la dernière lira.',
+  },
+  // 65
+  {
+    sentence:
+      'Monsieur le Président, quelques nouveaux riverains de la cathédrale de Castrel demandent par pétition qu’on fasse taire ses cloches le matin. Le reste de la ville est vent debout contre cette idée.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Que les cloches sonnent, comme elles l’ont toujours fait.',
+    right: 'Faites taire les cloches avant huit heures.',
+  },
+  // 66
+  {
+    sentence:
+      'Les jeunes dansent toute la nuit sur une musique nouvelle et bruyante venue de Marravel. Le clergé et la vieille garde veulent fermer les dancings.',
+    person: 'Sofia A., ministre de la Culture et du Tourisme',
+    left: 'Fermez les dancings.',
+    right: 'Laissez-les danser.',
+  },
+  // 67
+  {
+    sentence:
+      'À la une aujourd’hui\u00a0: «\u00a0Une redevance sur chaque téléviseur\u00a0!\u00a0» Le Courrier appelle le président à renoncer au projet avant qu’il ne voie le jour.',
+    person: 'Le Courrier de Valmera',
+    left: 'La redevance reste. La télévision d’État en a besoin.',
+    right: 'Renonçons à la redevance. Le Trésor paiera.',
+  },
+  // 68
+  {
+    sentence:
+      'Monsieur le Président, des historiens ont écrit de nouveaux manuels qui disent la vérité sur nos erreurs pendant les années de guerre. Les anciens nous flattent, et ils sont déjà payés.',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Imprimez les manuels honnêtes, erreurs comprises.',
+    right: 'Gardez les anciens manuels.',
+  },
+  // 69
+  {
+    sentence:
+      'Un grand barrage sur la Tessa éclairerait tout le sud et nous rapporterait de l’argent en vendant de l’électricité à Orsk. Trois villages de la vallée seraient engloutis.',
+    person: 'Dario F., ministre de l’Énergie et des Ressources naturelles',
+    left: 'Construisez le barrage.',
+    right: 'Épargnez les villages. Pas de barrage.',
+  },
+  // 70
+  {
+    sentence:
+      'Monsieur le Président, chaque année à la Saint-Jean, le président se tient aux côtés du prêtre pour bénir les bateaux de pêche de Port Avel. Les pêcheurs demandent si vous viendrez cette année.',
+    person: 'Clara M., vice-présidente',
+    left: 'J’y serai, avec mon plus beau chapeau.',
+    right: 'Pas cette année. Envoyez-leur un télégramme.',
+  },
+  // 71
+  {
+    sentence:
+      'Les ministères sont à l’étroit dans le vieux palais. Nous pouvons bâtir un grand quartier gouvernemental, ou nous installer dans de simples bureaux et ouvrir le palais aux visiteurs payants.',
+    person: 'Aurel D., secrétaire général',
+    left: 'De simples bureaux. Faites payer la visite du palais.',
+    right: 'Bâtissez le grand quartier gouvernemental.',
+  },
+  // 72
+  {
+    sentence:
+      'Monsieur le Président, chaque semaine, nous devons défiler lors de la parade nationale de la jeunesse. Les adultes adorent ça, mais nous préférerions passer ce temps dans les bibliothèques et les clubs.',
+    person: 'Un jeune citoyen',
+    left: 'Supprimez les défilés et ouvrez les bibliothèques.',
+    right: 'Les défilés restent, et ils seront encore plus grands.',
+  },
+  // 73
+  {
+    sentence:
+      'Monsieur le Président, la fumée des usines recouvre Castrel tout l’hiver. Nous proposons une loi\u00a0: chaque cheminée reçoit un filtre aux frais de son propriétaire, sinon celui-ci paie une amende.',
+    person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
+    left: 'Demandez-leur poliment, et l’État paiera la moitié.',
+    right: 'Promulguez la loi sur les cheminées propres.',
+  },
+  // 74
+  {
+    sentence:
+      'Le royaume d’Orsk a déployé des missiles à notre frontière. L’état-major réclame la mobilisation générale et la loi martiale.',
+    person: 'Viktor H., ministre de la Défense nationale',
+    left: 'Mobilisez l’armée et proclamez la loi martiale.',
+    right: 'Que l’armée se retire et que les diplomates négocient.',
+  },
+  // 75
+  {
+    sentence:
+      'Monsieur le Président, la caisse des retraites s’épuise. Nous pouvons reculer l’âge de la retraite de deux ans, ou renflouer la caisse sur le budget.',
+    person: 'Anton R., ministre du Trésor et des Finances',
+    left: 'Reculez l’âge de la retraite.',
+    right: 'Renflouez la caisse sur le budget.',
+  },
+  // 76
+  {
+    sentence:
+      'Les parents se plaignent que leurs enfants croulent sous les devoirs. Les enseignants disent que c’est le seul moyen de venir à bout du nouveau programme de sciences.',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Interdisez les devoirs par décret.',
+    right: 'Faites confiance aux enseignants. Les devoirs restent.',
+  },
+  // 77
+  {
+    sentence:
+      'Monsieur le Président, Port Avel étouffe sous la circulation. Financez notre métro, ou laissez la ville emprunter à l’étranger et le construire à sa façon.',
+    person: 'Rosa E., maire de Port Avel',
+    left: 'L’État paiera le métro.',
+    right: 'Que la ville emprunte et fasse à sa guise.',
+  },
+  // 78
+  {
+    sentence:
+      'Un magazine satirique vous représente en âne à sa une, et la moitié de Castrel en rit.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Interdisez le magazine et traduisez la rédaction en justice.',
+    right: 'Rions avec eux, et envoyez une carotte à la rédaction.',
+  },
+  // 79
+  {
+    sentence:
+      'Monsieur le Président, un ordinateur électronique pourrait tenir un fichier de tous les citoyens et faire la comptabilité des ministères. Des milliers d’employés de bureau perdraient leur emploi.',
+    person: 'Emil J., ministre de l’Industrie et de la Technologie',
+    left: 'Installez l’ordinateur et fichez tout le monde.',
+    right: 'Gardez les employés et leurs dossiers papier.',
+  },
+  // 80
+  {
+    sentence:
+      'Monsieur le Président, un constructeur automobile de Marravel veut bâtir une usine près de Port Avel, exonérée d’impôts et selon ses propres règles. Nous pourrions aussi créer nous-mêmes une usine d’État.',
+    person: 'Clara M., vice-présidente',
+    left: 'Qu’ils la construisent à leurs conditions.',
+    right: 'Construisons notre propre usine automobile d’État.',
+  },
+  // 81
+  {
+    sentence:
+      'Monsieur le Président, des mères bloquent la grand-place de Castrel avec leurs landaus. Elles veulent qu’on annule la baisse des allocations familiales de l’an dernier.',
+    person: 'Nora B., ministre de la Famille',
+    left: 'Cédez et rétablissez les allocations.',
+    right: 'La baisse est maintenue. Dégagez la place, en douceur.',
+  },
+  // 82
+  {
+    sentence:
+      'L’État achète tout le lait à prix fixe, et nos entrepôts croulent sous une montagne de beurre. Les paysans redoutent le marché libre.',
+    person: 'Pavel O., ministre de l’Agriculture et des Forêts',
+    left: 'Fin du prix fixe. Que le marché décide.',
+    right: 'Continuez d’acheter tout le lait à prix fixe.',
+  },
+  // 83
+  {
+    sentence:
+      'Monsieur le Président, le défunt armateur Baltasar Quell a légué sa bibliothèque et ses tableaux à la nation, à une condition\u00a0: qu’ils soient montrés gratuitement à tous.',
+    person: 'Sofia A., ministre de la Culture et du Tourisme',
+    left: 'Acceptez, et ouvrez les portes à tous.',
+    right: 'Refusez. L’État n’accepte aucune condition.',
+  },
+  // 84
+  {
+    sentence:
+      'Les paysans entrent dans Castrel en tracteur pour protester contre le bas prix des céréales. Dois-je inviter leurs chefs au palais, ou faire bloquer les routes par la police\u00a0?',
+    person: 'Aurel D., secrétaire général',
+    left: 'Invitez leurs représentants et écoutez-les.',
+    right: 'Bloquez les routes et interdisez la manifestation.',
+  },
+  // 85
+  {
+    sentence:
+      'L’entreprise qui a installé le chauffage de trois cents écoles a posé des chaudières défectueuses, et les élèves gardent leur manteau en classe. Faut-il la traîner en justice pour qu’elle paie\u00a0?',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Laissez tomber et réparez les chaudières à nos frais.',
+    right: 'Poursuivez l’entreprise et faites-lui payer des chaudières neuves.',
+  },
+  // 86
+  {
+    sentence:
+      'De faux billets de lira apparaissent sur tous les marchés, et les commerçants commencent à refuser les grosses coupures. Faut-il imprimer de nouveaux billets avec un fil de sécurité métallique\u00a0?',
+    person: 'Anton R., ministre du Trésor et des Finances',
+    left: 'Gardez les anciens billets en espérant que les faussaires se lassent.',
+    right: 'Imprimez les nouveaux billets et retirez les anciens.',
+  },
+  // 87
+  {
+    sentence:
+      'Nos prisons comptent deux fois plus de détenus que prévu. Je peux gracier les petits délinquants et payer des agents de probation pour les suivre, ou faire travailler les détenus dans des ateliers d’État.',
+    person: 'Selim K., ministre de la Justice',
+    left: 'Graciez les petits délinquants et engagez des agents de probation.',
+    right: 'Faites travailler les détenus dans des ateliers d’État.',
+  },
+  // 88
+  {
+    sentence:
+      'Le nombre de morts sur les routes a doublé depuis que chaque famille a sa voiture. Faut-il rendre la ceinture de sécurité obligatoire et verbaliser les conducteurs qui ne la portent pas\u00a0?',
+    person: 'Dora N., ministre des Transports et des Infrastructures',
+    left: 'Pas de nouvelles règles. Les conducteurs savent ce qu’ils font.',
+    right: 'Rendez la ceinture obligatoire.',
+  },
+  // 89
+  {
+    sentence:
+      'Monsieur le Président, douze colonels ont signé dans la presse une lettre ouverte contre le gouvernement. Dois-je les révoquer, ou les laisser s’exprimer devant le Parlement\u00a0?',
+    person: 'Viktor H., ministre de la Défense nationale',
+    left: 'Révoquez-les et épurez les rangs.',
+    right: 'Qu’ils exposent leurs griefs devant le Parlement.',
+  },
+  // 90
+  {
+    sentence:
+      'Un secrétaire d’État a été photographié en train d’accepter une grosse enveloppe d’un magnat du transport maritime. La presse demande ce que vous allez faire.',
+    person: 'Clara M., vice-présidente',
+    left: 'Renvoyez-le, saisissez l’argent et laissez la justice trancher.',
+    right: 'Je le soutiens. Il est loyal.',
+  },
+  // 91
+  {
+    sentence:
+      'Les rumeurs de pénurie poussent les gens à stocker farine et carburant, et les rayons sont vides. Faut-il publier les vrais chiffres des stocks à la télévision, ou les garder secrets\u00a0?',
+    person: 'Aurel D., secrétaire général',
+    left: 'Gardez les chiffres secrets.',
+    right: 'Publiez les chiffres et rassurez le pays.',
+  },
+  // 92
+  {
+    sentence:
+      'Une capitale mérite sa propre université. Castrel offrira le terrain au bord du fleuve si l’État paie les bâtiments. Toute la ville attend votre réponse.',
+    person: 'Stefan W., maire de Castrel',
+    left: 'Castrel devra attendre.',
+    right: 'Construisez l’université de Castrel.',
+  },
+  // 93
+  {
+    sentence:
+      'Les universités admettent désormais tous les candidats, et je fais cours devant neuf cents étudiants à la fois. Rétablissez un vrai concours d’entrée et des droits modestes, je vous en supplie\u00a0!',
+    person: 'Professeur Konstantin Arvell',
+    left: 'Les portes restent ouvertes à tous.',
+    right: 'Rétablissez le concours et les droits d’inscription.',
+  },
+  // 94
+  {
+    sentence:
+      'Des étudiants occupent l’université de Port Avel et exigent d’avoir leur mot à dire sur sa gestion. La police doit-elle évacuer les locaux pour que les examens aient lieu\u00a0?',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Évacuez les locaux et maintenez les examens.',
+    right: 'Accédez à leurs demandes\u00a0: conseils étudiants et repas gratuits.',
+  },
+  // 95
+  {
+    sentence:
+      'La Tessa est si sale que même les poissons l’ont quittée. Des associations de citoyens proposent de nettoyer elles-mêmes les berges, ou l’État pourrait construire des stations d’épuration.',
+    person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
+    left: 'Confiez le nettoyage aux associations de citoyens.',
+    right: 'Construisez des stations d’épuration aux frais de l’État.',
+  },
+  // 96
+  {
+    sentence:
+      'La fédération de Marravel a réduit ses exportations de pétrole et le prix du carburant a triplé. Le royaume d’Orsk nous offre un contrat gazier de dix ans à un prix honnête. Dois-je le signer\u00a0?',
+    person: 'Dario F., ministre de l’Énergie et des Ressources naturelles',
+    left: 'Non. Nous tiendrons le coup.',
+    right: 'Signez le contrat gazier avec Orsk.',
+  },
+  // 97
+  {
+    sentence:
+      'Après une mauvaise année, des milliers de petits commerçants ne peuvent pas payer leurs impôts. Faut-il effacer purement et simplement leurs dettes, ou les laisser payer en plusieurs fois\u00a0?',
+    person: 'Anton R., ministre du Trésor et des Finances',
+    left: 'Effacez les dettes, purement et simplement.',
+    right: 'Qu’ils paient en plusieurs fois.',
+  },
+  // 98
+  {
+    sentence:
+      'Le clergé demande que les cloches des églises puissent de nouveau sonner le dimanche matin dans les villes. L’ancienne loi contre le bruit l’interdit. Faut-il lever l’interdiction\u00a0?',
+    person: 'Aurel D., secrétaire général',
+    left: 'L’interdiction reste en vigueur.',
+    right: 'Que les cloches sonnent.',
+  },
+  // 99
+  {
+    sentence:
+      'Le clergé demande que les cloches des églises puissent de nouveau sonner le dimanche matin dans les villes. L’ancienne loi contre le bruit l’interdit. Faut-il lever l’interdiction\u00a0?',
+    person: 'Aurel D., secrétaire général',
+    left: 'L’interdiction reste en vigueur.',
+    right: 'Que les cloches sonnent.',
+  },
+  // 100
+  {
+    sentence:
+      'Un festival de rock sur la plage de Port Avel attirerait des groupes et des touristes de tout le continent. La censure craint pour la morale de la nation. Faut-il l’autoriser\u00a0?',
+    person: 'Sofia A., ministre de la Culture et du Tourisme',
+    left: 'Non. Nos scènes sont réservées aux artistes de Valmera.',
+    right: 'Laissez jouer les groupes.',
+  },
+  // 101
+  {
+    sentence:
+      'Les ministres aimeraient une nouvelle flotte de limousines officielles, avec téléphone à l’arrière. Les anciennes voitures, disent-ils, sont une honte.',
+    person: 'Clara M., vice-présidente',
+    left: 'Les anciennes voitures feront l’affaire.',
+    right: 'Achetez les limousines.',
+  },
+  // 102
+  {
+    sentence:
+      'Le Parlement exige que les dossiers que nous tenons sur les citoyens soient rendus publics. Certains nomment nos agents au sein de l’armée. Faut-il les ouvrir\u00a0?',
+    person: 'Adam Y., sous-secrétaire au Renseignement',
+    left: 'Ouvrez les dossiers au public.',
+    right: 'Gardez-les sous scellés et continuez la surveillance.',
+  },
+  // 103
+  {
+    sentence:
+      'Je propose un manuel d’histoire officiel et unique pour toutes les écoles de Valmera, rédigé par mon ministère. Les enseignants ne choisiraient plus leurs livres.',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Laissez les enseignants choisir leurs livres.',
+    right: 'Imprimez le manuel officiel.',
+  },
+  // 104
+  {
+    sentence:
+      'Un «\u00a0tonique miracle\u00a0» vendu à la télévision prétend tout guérir, de la calvitie à la malchance. Les hôpitaux se remplissent de clients qui ont bu la bouteille entière. Faut-il l’interdire\u00a0?',
+    person: 'Mira P., ministre de la Santé',
+    left: 'Interdisez-le, mettez les fabricants à l’amende et enseignez la santé à l’école.',
+    right: 'Laissez faire. Chacun achète ce qu’il veut.',
+  },
+  // 105
+  {
+    sentence:
+      'Le syndicat des fonctionnaires exige une semaine plus courte, qui fermerait tous les services publics le vendredi à midi. Les files d’attente sont déjà bien assez longues.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Refusez. Les bureaux gardent leurs horaires.',
+    right: 'Accordez-la. Les files attendront lundi.',
+  },
+  // 106
+  {
+    sentence:
+      'La grève des dockers de Port Avel dure depuis un mois et les navires restent à quai. Mes soldats pourraient les décharger eux-mêmes. Dois-je les envoyer sur les docks\u00a0?',
+    person: 'Viktor H., ministre de la Défense nationale',
+    left: 'Gardez les soldats à la caserne et trouvez un accord avec les dockers.',
+    right: 'Envoyez la troupe faire tourner les docks.',
+  },
+  // 107
+  {
+    sentence:
+      'Je veux que chaque citoyen porte une nouvelle carte d’identité avec ses empreintes digitales. Les criminels n’auraient plus nulle part où se cacher, et personne d’autre non plus.',
+    person: 'Bora S., ministre de l’Intérieur',
+    left: 'Pas d’empreintes. Les anciens papiers suffiront.',
+    right: 'Délivrez les cartes à empreintes.',
+  },
+  // 108
+  {
+    sentence:
+      'Les retraités défilent dans Castrel pour de meilleures pensions. Leur colère est juste, mais le budget est maigre. Faut-il céder\u00a0?',
+    person: 'Anton R., ministre du Trésor et des Finances',
+    left: 'Augmentez les pensions dès maintenant.',
+    right: 'Tenez bon. Une petite hausse l’an prochain.',
+  },
+  // 109
+  {
+    sentence:
+      'Nos usines tournent encore avec les machines de nos grands-pères, et les concurrents étrangers raflent toutes les commandes. Faut-il passer aux machines commandées par ordinateur et former les ouvriers\u00a0?',
+    person: 'Emil J., ministre de l’Industrie et de la Technologie',
+    left: 'Laissez tourner les vieilles machines.',
+    right: 'Modernisez les usines et formez les ouvriers.',
+  },
+  // 110
+  {
+    sentence:
+      'Un consortium de Marravel propose de louer le port de Sarn pour quatre-vingt-dix-neuf ans et d’en faire son propre port franc. Le loyer est généreux.',
+    person: 'Clara M., vice-présidente',
+    left: 'Louez-leur le port.',
+    right: 'Refusons, et modernisons Sarn nous-mêmes.',
+  },
+  // 111
+  {
+    sentence:
+      'Les paysans demandent à vendre directement sur les marchés des villes, plutôt qu’à l’office d’État des céréales à prix fixe. Dois-je les laisser faire\u00a0?',
+    person: 'Pavel O., ministre de l’Agriculture et des Forêts',
+    left: 'Laissez les paysans vendre sur les marchés.',
+    right: 'Gardez l’office et achetez toute la récolte.',
+  },
+  // 112
+  {
+    sentence:
+      'Monsieur le Président, le personnel du palais vous a préparé un gâteau d’anniversaire. Il voulait y mettre toutes les bougies, mais les pompiers le lui ont déconseillé.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Remerciez-les de ma part.',
+    right: 'Gardez-m’en une part.',
+  },
+  // 113
+  {
+    sentence:
+      'Dans les vallées du nord, des parents demandent que leurs enfants soient instruits dans le dialecte qu’ils parlent à la maison, et pas seulement dans la langue de Castrel.',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Une seule langue dans toutes les classes.',
+    right: 'Autorisez les cours en dialecte de la vallée.',
+  },
+  // 114
+  {
+    sentence:
+      'La décharge de Port Avel est pleine. Une entreprise propose de trier et de revendre nos déchets si les ménages séparent le verre et le papier. Sinon, il faudra acheter un terrain pour une nouvelle décharge.',
+    person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
+    left: 'Achetez un terrain pour une nouvelle décharge.',
+    right: 'Lancez le programme de recyclage.',
+  },
+  // 115
+  {
+    sentence:
+      'Les routiers bloquent les autoroutes pour protester contre les nouveaux péages. Faut-il supprimer les péages, ou dégager les routes et les maintenir\u00a0?',
+    person: 'Dora N., ministre des Transports et des Infrastructures',
+    left: 'Supprimez les péages.',
+    right: 'Dégagez les routes et maintenez les péages.',
+  },
+  // 116
+  {
+    sentence:
+      'Une émission satirique se moque de vous chaque vendredi soir, et la moitié du pays la regarde. Faut-il la retirer de l’antenne\u00a0?',
+    person: 'Sofia A., ministre de la Culture et du Tourisme',
+    left: 'Qu’ils rient. L’émission continue.',
+    right: 'Retirez-la de l’antenne.',
+  },
+  // 117
+  {
+    sentence:
+      'Le roi d’Orsk vous a envoyé un cadeau pour la nouvelle année\u00a0: un ours empaillé coiffé d’un chapeau. Où souhaitez-vous qu’on le mette\u00a0?',
+    person: 'Irena V., ministre des Affaires étrangères',
+    left: 'Dans le hall, avec nos remerciements.',
+    right: 'À la cave, avec nos remerciements.',
+  },
+  // 118
+  {
+    sentence:
+      'Le chômage des jeunes est élevé, et le gouvernement propose une année obligatoire de travail non rémunéré sur des chantiers publics pour chaque jeune sortant de l’école.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Pas de contrainte. Payez les entreprises pour qu’elles embauchent les jeunes.',
+    right: 'Rendez l’année de travail obligatoire.',
+  },
+  // 119
+  {
+    sentence:
+      'Je veux que le service militaire passe de douze à dix-huit mois. L’armée manque de soldats formés.',
+    person: 'Viktor H., ministre de la Défense nationale',
+    left: 'Ramenez-le plutôt à neuf mois.',
+    right: 'Portez-le à dix-huit mois.',
+  },
+  // 120
+  {
+    sentence:
+      'Il faut attendre deux ans pour obtenir une ligne de la compagnie nationale du téléphone. Faut-il payer nous-mêmes de nouvelles lignes, ou vendre la compagnie et laisser jouer la concurrence\u00a0?',
+    person: 'Anton R., ministre du Trésor et des Finances',
+    left: 'Gardez-la publique et posez de nouvelles lignes.',
+    right: 'Vendez-la et laissez jouer la concurrence.',
+  },
+  // 121
+  {
+    sentence:
+      'La loi autorise encore les maîtres à frapper leurs élèves à coups de baguette. Beaucoup de parents veulent l’interdire\u00a0; beaucoup d’enseignants craignent le chaos en classe.',
+    person: 'Helen G., ministre de l’Éducation nationale',
+    left: 'Interdisez les châtiments corporels dans toutes les écoles.',
+    right: 'Gardez la baguette. La discipline d’abord.',
+  },
+  // 122
+  {
+    sentence:
+      'La Tessa a débordé et des milliers de familles ont perdu leur maison. L’État doit-il payer la reconstruction, ou seulement prêter l’argent\u00a0?',
+    person: 'Clara M., vice-présidente',
+    left: 'L’État paie chaque maison.',
+    right: 'Prêtez-leur l’argent, avec intérêts.',
+  },
+  // 123
+  {
+    sentence:
+      'Une agence de design à la mode demande quarante millions de liras pour redessiner les armoiries de l’État\u00a0: un aigle moderne tracé d’un seul trait.',
+    person: 'Aurel D., secrétaire général',
+    left: 'Le vieil aigle reste. Le peuple l’aime.',
+    right: 'Engagez les designers.',
+  },
+  // 124
+  {
+    sentence:
+      'Monsieur le Président, seule la maison de disques d’État peut presser des disques et des cassettes. Elle perd de l’argent chaque année et n’enregistre personne de moins de soixante ans. Laissez chacun ouvrir un studio\u00a0!',
+    person: 'Un musicien de rue',
+    left: 'Le label d’État reste le seul.',
+    right: 'Que chacun ouvre un studio, et taxons les ventes.',
+  },
+  // 125
+  {
+    sentence:
+      'Des manifestants campent sur le chantier de notre première centrale nucléaire, au bord de la Tessa. La centrale fournirait une électricité bon marché pendant des décennies. Faut-il l’achever\u00a0?',
+    person: 'Dario F., ministre de l’Énergie et des Ressources naturelles',
+    left: 'Achevez la centrale. Nous avons besoin d’énergie.',
+    right: 'Annulez-la pour apaiser les manifestants.',
+  },
+];
