@@ -1,6 +1,7 @@
 import { buildDeck } from './buildDeck';
 import { sharedCardNumbers } from './cardTable';
 import { en } from './texts/en';
+import { es } from './texts/es';
 import { fr } from './texts/fr';
 import type { Deck } from './types';
 
@@ -11,11 +12,11 @@ export const decks: Readonly<
   Record<'en' | 'de' | 'es' | 'fr' | 'tr' | 'pt' | 'it' | 'ko' | 'ja' | 'cn', Deck>
 > = {
   en: english,
+  es: buildDeck(sharedCardNumbers, es),
   fr: buildDeck(sharedCardNumbers, fr),
   // Until their texts are written, these languages play the English deck.
   tr: english,
   de: english,
-  es: english,
   it: english,
   pt: english,
   ko: english,
