@@ -99,3 +99,13 @@ test('a change followed at once by a reload is kept', async ({ page }) => {
   await expect(page.getByTestId('header-title')).toHaveText('President Grace');
   await expect(page.getByTestId('start-dialog')).toHaveCount(0);
 });
+
+test('the arrow keys do nothing while the settings are open', async ({ page }) => {
+  await openFreshGame(page, 'Ada');
+  await page.getByTestId('open-settings').click();
+  await expect(page.getByTestId('settings-back')).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(400);
+  await page.getByTestId('settings-back').click();
+  await expect(page.getByTestId('card-0')).toBeVisible();
+});

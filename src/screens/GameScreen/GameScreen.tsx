@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -68,7 +69,9 @@ export function GameScreen() {
     dispatch(reset());
   }, [pastTheEnd, dispatch]);
 
-  const playing = game.username !== '' && !ending.visible;
+  // The screen stays mounted under the settings: keys answer only while it is in front.
+  const focused = useIsFocused();
+  const playing = focused && game.username !== '' && !ending.visible;
   useArrowKeys((side) => stack.current?.swipe(side), playing);
 
   const onBandsLayout = useCallback(
