@@ -109,3 +109,13 @@ test('the arrow keys do nothing while the settings are open', async ({ page }) =
   await page.getByTestId('settings-back').click();
   await expect(page.getByTestId('card-0')).toBeVisible();
 });
+
+test('a card dragged part way, held still and let go goes back unanswered', async ({ page }) => {
+  await openFreshGame(page, 'Ada');
+  await pressAndDrag(page, 70);
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('card-0')).toBeVisible();
+  await expect(page.getByTestId('hint-right')).toHaveCount(0);
+});

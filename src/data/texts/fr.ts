@@ -125,7 +125,7 @@ export const fr: readonly CardText[] = [
   // 15
   {
     sentence:
-      'Monsieur le Président, les jardins du palais sont à l’abandon. Un groupe hôtelier offre un bon loyer pour les louer, mais les habitants de Castrel préféreraient un parc public.',
+      'Monsieur le Président, les jardins du palais sont à l’abandon. Un groupe hôtelier en offre un bon loyer, mais les habitants de Castrel préféreraient un parc public.',
     person: 'Aurel D., secrétaire général',
     left: 'Faites-en un parc public.',
     right: 'Louez-les au groupe hôtelier.',
@@ -253,7 +253,7 @@ export const fr: readonly CardText[] = [
   // 31
   {
     sentence:
-      'Un emprunt étranger arrive à échéance ce printemps. Nous pourrions simplement imprimer des liras pour le rembourser, ou vendre des bons d’épargne à nos concitoyens.',
+      'Un emprunt étranger arrive à échéance ce printemps. Nous pourrions simplement imprimer des lires pour le rembourser, ou vendre des bons d’épargne à nos concitoyens.',
     person: 'Anton R., ministre du Trésor et des Finances',
     left: 'Vendez des bons d’épargne à la population.',
     right: 'Faites tourner la planche à billets.',
@@ -333,15 +333,15 @@ export const fr: readonly CardText[] = [
   // 41
   {
     sentence:
-      'Les prix doublent en quelques mois et les gens paient en cigarettes. Je propose une nouvelle lira adossée à l’or\u00a0: une nouvelle pour cent anciennes.',
+      'Les prix doublent en quelques mois et les gens paient en cigarettes. Je propose une nouvelle lire adossée à l’or\u00a0: une nouvelle pour cent anciennes.',
     person: 'Anton R., ministre du Trésor et des Finances',
     left: 'Trop risqué. Attendons.',
-    right: 'Émettez la nouvelle lira.',
+    right: 'Émettez la nouvelle lire.',
   },
   // 42
   {
     sentence:
-      'Monsieur le Président, chaque école achète ses manuels à une douzaine d’imprimeurs privés, à prix fort et pleins d’erreurs. Le ministère doit-il imprimer une collection nationale unique et la vendre aux écoles\u00a0?',
+      'Monsieur le Président, chaque école achète à une douzaine d’imprimeurs privés des manuels chers et pleins d’erreurs. Le ministère doit-il imprimer une collection nationale unique et la vendre aux écoles\u00a0?',
     person: 'Helen G., ministre de l’Éducation nationale',
     left: 'Continuez à payer le prix des imprimeurs privés.',
     right: 'Imprimez une collection nationale et vendez-la aux écoles.',
@@ -493,7 +493,7 @@ export const fr: readonly CardText[] = [
   // 61
   {
     sentence:
-      'Monsieur le Président, la république fête ses trente ans cette année. Les évêques proposent un office d’action de grâces que vous présideriez, et les commerçants attendent des foules immenses.',
+      'Monsieur le Président, la République fête ses trente ans cette année. Les évêques proposent un office d’action de grâces que vous présideriez, et les commerçants attendent des foules immenses.',
     person: 'Clara M., vice-présidente',
     left: 'Je présiderai l’office et j’ouvrirai les festivités.',
     right: 'Ni office ni festivités. Nous avons du travail.',
@@ -520,7 +520,7 @@ export const fr: readonly CardText[] = [
       'Le fisc a surpris les grandes compagnies maritimes à dissimuler leurs bénéfices. Elles menacent, si nous insistons, de transférer leurs navires à Marravel.',
     person: 'Anton R., ministre du Trésor et des Finances',
     left: 'Laissez tomber. Nous ne pouvons pas perdre ces compagnies.',
-    right: 'Qu’elles paient jusqu’à la dernière lira.',
+    right: 'Qu’elles paient jusqu’à la dernière lire.',
   },
   // 65
   {
@@ -693,7 +693,7 @@ export const fr: readonly CardText[] = [
   // 86
   {
     sentence:
-      'De faux billets de lira apparaissent sur tous les marchés, et les commerçants commencent à refuser les grosses coupures. Faut-il imprimer de nouveaux billets avec un fil de sécurité métallique\u00a0?',
+      'De faux billets en lires apparaissent sur tous les marchés, et les commerçants commencent à refuser les grosses coupures. Faut-il imprimer de nouveaux billets avec un fil de sécurité métallique\u00a0?',
     person: 'Anton R., ministre du Trésor et des Finances',
     left: 'Gardez les anciens billets en espérant que les faussaires se lassent.',
     right: 'Imprimez les nouveaux billets et retirez les anciens.',
@@ -749,7 +749,7 @@ export const fr: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Les universités admettent désormais tous les candidats, et je fais cours devant neuf cents étudiants à la fois. Rétablissez un vrai concours d’entrée et des droits modestes, je vous en supplie\u00a0!',
+      'Les universités admettent désormais tous les candidats, et je fais cours devant neuf cents étudiants à la fois. Rétablissez un vrai concours d’entrée et de modestes droits d’inscription, je vous en supplie\u00a0!',
     person: 'Professeur Konstantin Arvell',
     left: 'Les portes restent ouvertes à tous.',
     right: 'Rétablissez le concours et les droits d’inscription.',
@@ -925,7 +925,7 @@ export const fr: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Les routiers bloquent les autoroutes pour protester contre les nouveaux péages. Faut-il supprimer les péages, ou dégager les routes et les maintenir\u00a0?',
+      'Les routiers bloquent les autoroutes pour protester contre les nouveaux péages. Faut-il supprimer les péages, ou dégager les routes et maintenir les péages\u00a0?',
     person: 'Dora N., ministre des Transports et des Infrastructures',
     left: 'Supprimez les péages.',
     right: 'Dégagez les routes et maintenez les péages.',
@@ -973,7 +973,7 @@ export const fr: readonly CardText[] = [
   // 121
   {
     sentence:
-      'La loi autorise encore les maîtres à frapper leurs élèves à coups de baguette. Beaucoup de parents veulent l’interdire\u00a0; beaucoup d’enseignants craignent le chaos en classe.',
+      'La loi autorise encore les maîtres à frapper leurs élèves à coups de baguette. Beaucoup de parents veulent y mettre fin\u00a0; beaucoup d’enseignants craignent le chaos en classe.',
     person: 'Helen G., ministre de l’Éducation nationale',
     left: 'Interdisez les châtiments corporels dans toutes les écoles.',
     right: 'Gardez la baguette. La discipline d’abord.',
@@ -989,7 +989,7 @@ export const fr: readonly CardText[] = [
   // 123
   {
     sentence:
-      'Une agence de design à la mode demande quarante millions de liras pour redessiner les armoiries de l’État\u00a0: un aigle moderne tracé d’un seul trait.',
+      'Une agence de design à la mode demande quarante millions de lires pour redessiner les armoiries de l’État\u00a0: un aigle moderne tracé d’un seul trait.',
     person: 'Aurel D., secrétaire général',
     left: 'Le vieil aigle reste. Le peuple l’aime.',
     right: 'Engagez les designers.',
@@ -1000,7 +1000,7 @@ export const fr: readonly CardText[] = [
       'Monsieur le Président, seule la maison de disques d’État peut presser des disques et des cassettes. Elle perd de l’argent chaque année et n’enregistre personne de moins de soixante ans. Laissez chacun ouvrir un studio\u00a0!',
     person: 'Un musicien de rue',
     left: 'Le label d’État reste le seul.',
-    right: 'Que chacun ouvre un studio, et taxons les ventes.',
+    right: 'Que chacun puisse ouvrir un studio, et taxons les ventes.',
   },
   // 125
   {

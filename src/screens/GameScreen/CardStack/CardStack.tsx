@@ -44,6 +44,9 @@ type Props = {
 };
 
 const flyOutMs = 200;
+// px per ms, and how recent the last move must be for a release to count as a flick.
+const flickSpeed = 0.8;
+const flickWindowMs = 80;
 // A drag must clear this before it picks a side, so a vertical drag shows no hint.
 const hintDeadZone = 8;
 
@@ -68,6 +71,7 @@ export const CardStack = forwardRef<CardStackHandle, Props>(function CardStack(p
   const entering = useSharedValue(1);
   const busy = useSharedValue(false);
   const side = useSharedValue(0);
+  const motion = useSharedValue({ x: 0, at: 0, speed: 0 });
 
   const latest = useRef({ props, position });
   useLayoutEffect(() => {
@@ -133,10 +137,20 @@ export const CardStack = forwardRef<CardStackHandle, Props>(function CardStack(p
   const pan = Gesture.Pan()
     .onStart(() => {
       side.value = 0;
+      motion.value = { x: 0, at: Date.now(), speed: 0 };
     })
     .onUpdate((event) => {
       if (busy.value) return;
       x.value = event.translationX;
+      const at = Date.now();
+      const last = motion.value;
+      if (at > last.at) {
+        motion.value = {
+          x: event.translationX,
+          at,
+          speed: (event.translationX - last.x) / (at - last.at),
+        };
+      }
       const now =
         Math.abs(event.translationX) < hintDeadZone ? side.value : Math.sign(event.translationX);
       if (now !== side.value) {
@@ -144,14 +158,21 @@ export const CardStack = forwardRef<CardStackHandle, Props>(function CardStack(p
         scheduleOnRN(dragging, event.translationX);
       }
     })
-    .onEnd((event) => {
+    .onEnd((_event, success) => {
       if (busy.value) return;
-      const far = Math.abs(event.translationX) > width * 0.3;
+      // A flick counts only if the finger was still moving when it let go: a
+      // card held still and released goes back, whatever speed it had before.
+      const { speed, at } = motion.value;
+      const offset = x.value;
+      const far = Math.abs(offset) > width * 0.3;
       const fast =
-        Math.abs(event.velocityX) > 800 &&
-        Math.sign(event.velocityX) === Math.sign(event.translationX);
-      if ((far || fast) && Math.abs(event.translationX) > hintDeadZone) {
-        flyOut(event.translationX > 0 ? 'right' : 'left');
+        Date.now() - at < flickWindowMs &&
+        Math.abs(speed) > flickSpeed &&
+        Math.sign(speed) === Math.sign(offset) &&
+        Math.abs(offset) > width * 0.1;
+      // A cancelled gesture (the system took the pointer) never answers.
+      if (success && (far || fast)) {
+        flyOut(offset > 0 ? 'right' : 'left');
       } else {
         x.value = withSpring(0, { damping: 18, stiffness: 220 });
         scheduleOnRN(aborted);
