@@ -925,7 +925,7 @@ export const fr: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Les routiers bloquent les autoroutes pour protester contre les nouveaux péages. Faut-il supprimer les péages, ou dégager les routes et maintenir les péages\u00a0?',
+      'Les routiers bloquent les autoroutes pour protester contre les nouveaux péages. Faut-il supprimer ces péages, ou les maintenir et dégager les routes\u00a0?',
     person: 'Dora N., ministre des Transports et des Infrastructures',
     left: 'Supprimez les péages.',
     right: 'Dégagez les routes et maintenez les péages.',
