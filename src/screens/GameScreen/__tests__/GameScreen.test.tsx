@@ -15,6 +15,13 @@ const layOut = () =>
     });
   });
 
+// The request types itself out on timers; finish them inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('the game screen', () => {
   it('asks a new player for a name, and "..." for none', async () => {
     const { store } = await renderWithStore(<GameScreen />);
