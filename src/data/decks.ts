@@ -1,6 +1,7 @@
 import { buildDeck } from './buildDeck';
 import { sharedCardNumbers } from './cardTable';
 import { en } from './texts/en';
+import { cn } from './texts/cn';
 import { es } from './texts/es';
 import { fr } from './texts/fr';
 import type { Deck } from './types';
@@ -12,6 +13,7 @@ export const decks: Readonly<
   Record<'en' | 'de' | 'es' | 'fr' | 'tr' | 'pt' | 'it' | 'ko' | 'ja' | 'cn', Deck>
 > = {
   en: english,
+  cn: buildDeck(sharedCardNumbers, cn),
   es: buildDeck(sharedCardNumbers, es),
   fr: buildDeck(sharedCardNumbers, fr),
   // Until their texts are written, these languages play the English deck.
@@ -21,5 +23,4 @@ export const decks: Readonly<
   pt: english,
   ko: english,
   ja: english,
-  cn: english,
 };
