@@ -1,6 +1,7 @@
 import { buildDeck } from './buildDeck';
 import { sharedCardNumbers } from './cardTable';
 import { en } from './texts/en';
+import { ja } from './texts/ja';
 import { cn } from './texts/cn';
 import { es } from './texts/es';
 import { fr } from './texts/fr';
@@ -13,6 +14,7 @@ export const decks: Readonly<
   Record<'en' | 'de' | 'es' | 'fr' | 'tr' | 'pt' | 'it' | 'ko' | 'ja' | 'cn', Deck>
 > = {
   en: english,
+  ja: buildDeck(sharedCardNumbers, ja),
   cn: buildDeck(sharedCardNumbers, cn),
   es: buildDeck(sharedCardNumbers, es),
   fr: buildDeck(sharedCardNumbers, fr),
@@ -22,5 +24,4 @@ export const decks: Readonly<
   it: english,
   pt: english,
   ko: english,
-  ja: english,
 };
