@@ -1,6 +1,7 @@
 import { buildDeck } from './buildDeck';
 import { sharedCardNumbers } from './cardTable';
 import { en } from './texts/en';
+import { ko } from './texts/ko';
 import { ja } from './texts/ja';
 import { cn } from './texts/cn';
 import { es } from './texts/es';
@@ -14,6 +15,7 @@ export const decks: Readonly<
   Record<'en' | 'de' | 'es' | 'fr' | 'tr' | 'pt' | 'it' | 'ko' | 'ja' | 'cn', Deck>
 > = {
   en: english,
+  ko: buildDeck(sharedCardNumbers, ko),
   ja: buildDeck(sharedCardNumbers, ja),
   cn: buildDeck(sharedCardNumbers, cn),
   es: buildDeck(sharedCardNumbers, es),
@@ -23,5 +25,4 @@ export const decks: Readonly<
   de: english,
   it: english,
   pt: english,
-  ko: english,
 };
