@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PixelRatio, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIdentifiers } from '../../app/AppIdentifiers';
@@ -23,6 +23,7 @@ import { scaled, screenWidth } from '../../platform/screen';
 import { reset } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CardFace } from './CardFace';
+import { lineHeightRatio, promptFontSize } from './promptFontSize';
 import { CardStack, type CardStackHandle } from './CardStack/CardStack';
 import { hiddenEnding, playAgainEffects, type EndingState, type Side } from './turnRules';
 import { useTurn } from './useTurn';
@@ -80,6 +81,18 @@ export function GameScreen() {
   );
   const cardHeight = Math.min(0.48 * bandsHeight, (bands.card / bandsTotal) * bandsHeight);
 
+  // Long requests on small screens, or large system text, shrink to fit the band
+  // before it has to scroll.
+  const sentence = currentCard?.sentence ?? '';
+  const promptSize = promptFontSize(
+    sentence,
+    screenWidth * 0.92,
+    (bands.prompt / bandsTotal) * bandsHeight - 12,
+    scaled(15),
+    scaled(11),
+    PixelRatio.getFontScale(),
+  );
+
   const renderCard = useCallback(
     (card: Card) => <CardFace card={card} hint={hint} width={cardWidth} height={cardHeight} />,
     [hint, cardHeight],
@@ -99,8 +112,11 @@ export function GameScreen() {
             showsVerticalScrollIndicator={false}
           >
             <AnimatedText
-              style={styles.prompt}
-              text={currentCard?.sentence ?? ''}
+              style={[
+                styles.prompt,
+                { fontSize: promptSize, lineHeight: promptSize * lineHeightRatio },
+              ]}
+              text={sentence}
               testID="prompt"
             />
           </ScrollView>
@@ -148,7 +164,7 @@ const styles = StyleSheet.create({
   playArea: { flex: 1 },
   bands: { flex: 1 },
   promptContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 0.04 * screenWidth },
-  prompt: { textAlign: 'center', fontSize: scaled(15), lineHeight: scaled(22) },
+  prompt: { textAlign: 'center' },
   cardBand: { justifyContent: 'center', backgroundColor: '#171717' },
   personLine: { marginTop: 0.2 * screenWidth, alignItems: 'center' },
   person: { width: 0.8 * screenWidth, textAlign: 'center', fontSize: scaled(14), marginBottom: 6 },
