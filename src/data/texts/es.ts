@@ -189,7 +189,7 @@ export const es: readonly CardText[] = [
   // 23
   {
     sentence:
-      'Señor presidente, las curtidurías río arriba están contaminando el Tessa, y los pescadores cortan la carretera del valle en protesta. Poner filtros en las curtidurías saldría caro.',
+      'Señor presidente, las curtidurías río arriba están contaminando el Tessa, y los pescadores cortan la carretera del valle en señal de protesta. Poner filtros en las curtidurías saldría caro.',
     person: 'Oskar L., ministro de Medio Ambiente y Urbanismo',
     left: 'Despeje la carretera. Las curtidurías siguen como están.',
     right: 'El Estado pagará los filtros.',
@@ -221,7 +221,7 @@ export const es: readonly CardText[] = [
   // 27
   {
     sentence:
-      'Señor presidente, el gremio de escultores propone una estatua de bronce suya, de doce metros de altura, en la plaza mayor de Castrel. Me dicen que el coste también es monumental.',
+      'Señor presidente, el gremio de escultores propone una estatua suya de bronce, de doce metros de altura, en la plaza mayor de Castrel. Me dicen que el coste también es monumental.',
     person: 'Secretario general Aurel D.',
     left: 'Nada de estatua. Guardemos el dinero.',
     right: '¡Adelante con la estatua!',
@@ -237,9 +237,9 @@ export const es: readonly CardText[] = [
   // 29
   {
     sentence:
-      'Señor presidente, los viejos tranvías de Castrel se caen a pedazos. O el Estado paga tranvías eléctricos nuevos, o tendré que duplicar el billete para mantener los viejos en marcha.',
+      'Señor presidente, los viejos tranvías de Castrel se caen a pedazos. O el Estado paga tranvías eléctricos nuevos, o tendré que duplicar el precio del billete para mantener los viejos en marcha.',
     person: 'Stefan W., alcalde de Castrel',
-    left: 'Duplique el billete.',
+    left: 'Duplique el precio del billete.',
     right: 'El Estado pagará los tranvías eléctricos.',
   },
   // 30
@@ -256,7 +256,7 @@ export const es: readonly CardText[] = [
       'Esta primavera vence un préstamo extranjero. Podríamos simplemente imprimir liras para pagarlo, o vender bonos de ahorro a nuestros propios ciudadanos.',
     person: 'Anton R., ministro de Hacienda y Finanzas',
     left: 'Venda bonos de ahorro a la población.',
-    right: 'Imprima el dinero.',
+    right: 'Imprima más liras.',
   },
   // 32
   {
@@ -341,7 +341,7 @@ export const es: readonly CardText[] = [
   // 42
   {
     sentence:
-      'Señor presidente, cada escuela compra sus libros de texto a una docena de imprentas privadas, caros y llenos de errores. ¿Debe el ministerio imprimir una colección nacional única y vendérsela a las escuelas?',
+      'Señor presidente, cada escuela compra a una docena de imprentas privadas unos libros de texto caros y llenos de errores. ¿Debe el ministerio imprimir una colección nacional única y vendérsela a las escuelas?',
     person: 'Helen G., ministra de Educación Nacional',
     left: 'Sigamos pagando lo que piden las imprentas privadas.',
     right: 'Imprima una colección nacional y véndala a las escuelas.',
@@ -384,7 +384,7 @@ export const es: readonly CardText[] = [
       'Señor presidente, los obreros siderúrgicos están en huelga por la jornada de ocho horas. Los patronos dicen que caerá la producción y quieren que se declare ilegal la huelga.',
     person: 'Emil J., ministro de Industria y Tecnología',
     left: 'Concédales la jornada de ocho horas.',
-    right: 'Declare ilegal la huelga. Todos a los hornos.',
+    right: 'Declare ilegal la huelga. Que vuelvan a los altos hornos.',
   },
   // 48
   {
@@ -392,7 +392,7 @@ export const es: readonly CardText[] = [
       'Nuestros jóvenes quieren los sábados por la mañana libres de clase para una liga nacional de fútbol, en campos nuevos pagados por el Estado.',
     person: 'Leyla T., ministra de Juventud y Deportes',
     left: 'No. Habrá clase los sábados, con instrucción en el patio.',
-    right: 'Libere sus sábados y construya los campos.',
+    right: 'Deles los sábados libres y construya los campos.',
   },
   // 49
   {
@@ -551,7 +551,7 @@ export const es: readonly CardText[] = [
     sentence:
       'Señor presidente, unos historiadores han escrito nuevos libros escolares que cuentan la verdad sobre nuestros errores en los años de la guerra. Los viejos nos halagan, y ya están pagados.',
     person: 'Helen G., ministra de Educación Nacional',
-    left: 'Imprima los libros honestos, con errores y todo.',
+    left: 'Imprima los libros nuevos, aunque cuenten nuestros errores.',
     right: 'Nos quedamos con los libros viejos.',
   },
   // 69
@@ -599,8 +599,8 @@ export const es: readonly CardText[] = [
     sentence:
       'El Reino de Orsk ha desplegado cohetes en nuestra frontera. El Estado Mayor quiere la movilización general y la ley marcial.',
     person: 'Viktor H., ministro de Defensa Nacional',
-    left: 'Movilice el ejército y declare la ley marcial.',
-    right: 'Desmovilice el ejército y deje hablar a los diplomáticos.',
+    left: 'Movilice al ejército y declare la ley marcial.',
+    right: 'Desmovilice al ejército y deje hablar a los diplomáticos.',
   },
   // 75
   {
@@ -647,7 +647,7 @@ export const es: readonly CardText[] = [
     sentence:
       'Señor presidente, una empresa de automóviles de Marravel quiere construir una fábrica cerca de Port Avel, libre de impuestos y con sus propias reglas. O podríamos levantar nosotros una fábrica estatal.',
     person: 'Vicepresidenta Clara M.',
-    left: 'Que la construyan en sus condiciones.',
+    left: 'Que la construyan con sus condiciones.',
     right: 'Construya nuestra propia fábrica estatal de coches.',
   },
   // 81
@@ -672,7 +672,7 @@ export const es: readonly CardText[] = [
       'Señor presidente, el difunto naviero Baltasar Quell ha legado su biblioteca y sus cuadros a la nación con una condición: que se expongan gratis para todo el mundo.',
     person: 'Sofia A., ministra de Cultura y Turismo',
     left: 'Acepte, y abra las puertas a todos.',
-    right: 'Rechácelo. El Estado no acepta condiciones.',
+    right: 'Rechace el legado. El Estado no acepta condiciones.',
   },
   // 84
   {
@@ -839,7 +839,7 @@ export const es: readonly CardText[] = [
     sentence:
       'Un «tónico milagroso» que se vende por televisión promete curarlo todo, desde la calvicie hasta la mala suerte. Los hospitales se llenan de clientes que se han bebido una botella entera. ¿Lo prohibimos?',
     person: 'Mira P., ministra de Sanidad',
-    left: 'Prohíbalo, multe a los fabricantes y enseñe salud en las escuelas.',
+    left: 'Prohíbalo, multe a los fabricantes e imparta educación sanitaria en las escuelas.',
     right: 'Déjelo. Cada uno compra lo que quiere.',
   },
   // 105
@@ -856,7 +856,7 @@ export const es: readonly CardText[] = [
       'La huelga portuaria de Port Avel dura ya un mes y los barcos están parados. Mis soldados podrían descargarlos ellos mismos. ¿Los envío a los muelles?',
     person: 'Viktor H., ministro de Defensa Nacional',
     left: 'Que los soldados sigan en el cuartel; pacte con los estibadores.',
-    right: 'Envíe las tropas a hacerse cargo de los muelles.',
+    right: 'Envíe a las tropas a hacerse cargo de los muelles.',
   },
   // 107
   {
@@ -951,7 +951,7 @@ export const es: readonly CardText[] = [
     sentence:
       'El paro juvenil es alto, y el Gobierno propone un año obligatorio de trabajo no remunerado en obras públicas para todo el que termine la escuela.',
     person: 'Secretario general Aurel D.',
-    left: 'Nada de obligaciones. Pague a las empresas para que contraten a jóvenes.',
+    left: 'Nada de trabajo obligatorio. Pague a las empresas para que contraten a jóvenes.',
     right: 'Que el año de trabajo sea obligatorio.',
   },
   // 119
