@@ -1,6 +1,7 @@
 import { buildDeck } from './buildDeck';
 import { sharedCardNumbers } from './cardTable';
 import { en } from './texts/en';
+import { pt } from './texts/pt';
 import { ko } from './texts/ko';
 import { ja } from './texts/ja';
 import { cn } from './texts/cn';
@@ -15,6 +16,7 @@ export const decks: Readonly<
   Record<'en' | 'de' | 'es' | 'fr' | 'tr' | 'pt' | 'it' | 'ko' | 'ja' | 'cn', Deck>
 > = {
   en: english,
+  pt: buildDeck(sharedCardNumbers, pt),
   ko: buildDeck(sharedCardNumbers, ko),
   ja: buildDeck(sharedCardNumbers, ja),
   cn: buildDeck(sharedCardNumbers, cn),
@@ -24,5 +26,4 @@ export const decks: Readonly<
   tr: english,
   de: english,
   it: english,
-  pt: english,
 };
