@@ -1,6 +1,7 @@
 import { buildDeck } from './buildDeck';
-import { sharedCardNumbers } from './cardTable';
+import { sharedCardNumbers, turkishExtraNumbers } from './cardTable';
 import { en } from './texts/en';
+import { tr } from './texts/tr';
 import { pt } from './texts/pt';
 import { ko } from './texts/ko';
 import { ja } from './texts/ja';
@@ -16,6 +17,7 @@ export const decks: Readonly<
   Record<'en' | 'de' | 'es' | 'fr' | 'tr' | 'pt' | 'it' | 'ko' | 'ja' | 'cn', Deck>
 > = {
   en: english,
+  tr: buildDeck([...sharedCardNumbers, ...turkishExtraNumbers], tr),
   pt: buildDeck(sharedCardNumbers, pt),
   ko: buildDeck(sharedCardNumbers, ko),
   ja: buildDeck(sharedCardNumbers, ja),
@@ -23,7 +25,6 @@ export const decks: Readonly<
   es: buildDeck(sharedCardNumbers, es),
   fr: buildDeck(sharedCardNumbers, fr),
   // Until their texts are written, these languages play the English deck.
-  tr: english,
   de: english,
   it: english,
 };
