@@ -54,7 +54,7 @@ export const pt: readonly CardText[] = [
   // 6
   {
     sentence:
-      'Senhor Presidente, as famílias do antigo bairro do porto de Port Avel recusam-se a sair para dar lugar à nova avenida. A polícia deve desalojá-las?',
+      'Senhor Presidente, as famílias do antigo bairro portuário de Port Avel recusam-se a sair para dar lugar à nova avenida. A polícia deve desalojá-las?',
     person: 'Oskar L., ministro do Ambiente e do Urbanismo',
     left: 'Evacuem o bairro por decreto.',
     right: 'Deixem-nas ficar; refaçam o projeto.',
@@ -320,7 +320,7 @@ export const pt: readonly CardText[] = [
     sentence:
       'Senhor Presidente, os velhos esgotos de Port Avel transbordam todas as primaveras e o porto tresanda. Uma rede nova custa uma fortuna; remendar a velha custa quase o mesmo e só nos dá mais um ano.',
     person: 'Oskar L., ministro do Ambiente e do Urbanismo',
-    left: 'Construam a rede de esgotos nova.',
+    left: 'Construam a nova rede de esgotos.',
     right: 'Remendem a velha.',
   },
   // 40
@@ -494,7 +494,7 @@ export const pt: readonly CardText[] = [
   // 61
   {
     sentence:
-      'Este ano a república faz trinta anos. Os bispos propõem uma missa de ação de graças presidida pelo Senhor Presidente, e os comerciantes esperam grandes multidões.',
+      'Este ano a República faz trinta anos. Os bispos propõem uma missa de ação de graças presidida pelo Senhor Presidente, e os comerciantes esperam grandes multidões.',
     person: 'Clara M., vice-presidente',
     left: 'Presidirei à missa e abrirei os festejos.',
     right: 'Nem missa nem festejos. Há trabalho a fazer.',
@@ -545,7 +545,7 @@ export const pt: readonly CardText[] = [
       'Na primeira página de hoje: «Uma taxa sobre cada televisor!» O Correio exorta o Presidente a abandonar o plano antes que avance.',
     person: 'O Correio de Valmera',
     left: 'A taxa fica. A televisão do Estado precisa dela.',
-    right: 'Acabem com a taxa. Paga o Tesouro.',
+    right: 'Desistam da taxa. Paga o Tesouro.',
   },
   // 68
   {
@@ -574,7 +574,7 @@ export const pt: readonly CardText[] = [
   // 71
   {
     sentence:
-      'Os ministérios já não cabem no velho palácio. Podemos construir um grandioso bairro governamental novo, ou mudar para escritórios modestos e abrir o palácio a visitas pagas.',
+      'Os ministérios já não cabem no velho palácio. Podemos construir um novo e grandioso bairro governamental, ou mudar para escritórios modestos e abrir o palácio a visitas pagas.',
     person: 'Aurel D., secretário-geral',
     left: 'Escritórios modestos. Vendam bilhetes para o palácio.',
     right: 'Construam o grande bairro governamental.',
@@ -598,7 +598,7 @@ export const pt: readonly CardText[] = [
   // 74
   {
     sentence:
-      'O Reino de Orsk colocou foguetes junto à nossa fronteira. O estado-maior quer a mobilização geral e a lei marcial.',
+      'O Reino de Orsk colocou mísseis junto à nossa fronteira. O estado-maior quer a mobilização geral e a lei marcial.',
     person: 'Viktor H., ministro da Defesa Nacional',
     left: 'Mobilizem o exército e declarem a lei marcial.',
     right: 'Desmobilizem o exército e deixem falar os diplomatas.',
@@ -902,7 +902,7 @@ export const pt: readonly CardText[] = [
   // 112
   {
     sentence:
-      'Senhor Presidente, o pessoal do palácio fez-lhe um bolo de aniversário. Queriam pôr-lhe as velas todas, mas os bombeiros desaconselharam.',
+      'Senhor Presidente, o pessoal do palácio fez-lhe um bolo de aniversário. Queriam pôr-lhe as velas todas, mas os bombeiros desaconselharam-no.',
     person: 'Aurel D., secretário-geral',
     left: 'Agradeça-lhes por mim.',
     right: 'Guardem-me uma fatia.',
