@@ -62,7 +62,7 @@ export const tr: readonly CardText[] = [
   // 7
   {
     sentence:
-      'Marravelli zengin bir koleksiyoncu, Millî Kütüphane’nin eski el yazmaları için bir servet teklif ediyor. Ya da onları saklayıp etraflarında ücretsiz bir müze açabiliriz.',
+      'Marravelli zengin bir koleksiyoncu, Millî Kütüphane’nin eski el yazmaları için bir servet teklif ediyor. Ya da onları elimizde tutup ücretsiz bir müzede sergileyebiliriz.',
     person: 'Kültür ve Turizm Bakanı Sofia A.',
     left: 'El yazmaları satılsın.',
     right: 'Bizde kalsın, ücretsiz bir müze açılsın.',
@@ -78,7 +78,7 @@ export const tr: readonly CardText[] = [
   // 9
   {
     sentence:
-      'Demiryolcular bir haftadır bütün trenleri durdurdu; mallar istasyonlarda çürüyor. Sizden başka kimseyle görüşmeyeceklerini söylüyorlar.',
+      'Demiryolcular bir haftadır bütün trenleri durdurmuş durumda; mallar istasyonlarda çürüyor. Sizden başka kimseyle görüşmeyeceklerini söylüyorlar.',
     person: 'Genel Sekreter Aurel D.',
     left: 'Onlarla bizzat görüşüp makul bir zam vereceğim.',
     right: 'Bırakın, grev kendiliğinden bitsin.',
@@ -142,7 +142,7 @@ export const tr: readonly CardText[] = [
   // 17
   {
     sentence:
-      'Sayın Cumhurbaşkanım, yeni çelik fabrikasında işçi yok. Meslek okulu öğrencilerine devlet maaşı verip hemen işe başlatabiliriz ya da onları okulda tutup fabrikalardan eğitim payı alabiliriz.',
+      'Sayın Cumhurbaşkanım, yeni çelik fabrikası işçi sıkıntısı çekiyor. Meslek okulu öğrencilerine devlet maaşı verip hemen işe başlatabiliriz ya da onları okulda tutup fabrikalardan eğitim payı alabiliriz.',
     person: 'Sanayi ve Teknoloji Bakanı Emil J.',
     left: 'Öğrencilere maaş verilsin, hemen işe başlasınlar.',
     right: 'Okulda kalsınlar, fabrikalardan eğitim payı alınsın.',
@@ -206,7 +206,7 @@ export const tr: readonly CardText[] = [
   // 25
   {
     sentence:
-      'Sayın Cumhurbaşkanım, Aile Birliği devlet piyangosunu ocak söndüren bir illet sayıyor ve yasaklanmasını istiyor. Oysa piyangonun kârı yoksul çocukların ders kitaplarını alıyor.',
+      'Sayın Cumhurbaşkanım, Aile Birliği devlet piyangosunu ocak söndüren bir illet sayıyor ve yasaklanmasını istiyor. Oysa piyangonun kârıyla yoksul çocuklara ders kitabı alınıyor.',
     person: 'Aile Bakanı Nora B.',
     left: 'Piyango kalsın; ders kitaplarını o alıyor.',
     right: 'Piyango yasaklansın.',
@@ -438,7 +438,7 @@ export const tr: readonly CardText[] = [
   // 54
   {
     sentence:
-      'Yeni köpek vergisi çok zalimce: polis künyesi olmayan her köpeğe el koyuyor. Aileler hayvanlarını dolaplarda saklıyor!',
+      'Yeni köpek vergisi tam bir zulüm: polis künyesi olmayan her köpeğe el koyuyor. Aileler hayvanlarını dolaplarda saklıyor!',
     person: 'Hayvan Hakları Derneği Başkan Yardımcısı Mila Q.',
     left: 'Köpek vergisi kalıyor.',
     right: 'Köpek vergisi kalksın, köpekler sahiplerine dönsün.',
@@ -464,7 +464,7 @@ export const tr: readonly CardText[] = [
     sentence:
       'Sayın Cumhurbaşkanım, Orsk casusları yine iş başında. Sınır boyunca bir dinleme istasyonları zinciri kurmak istiyoruz; ucuza çıkmayacak.',
     person: 'İstihbarat Müsteşarı Adam Y.',
-    left: 'Çok pahalı. Aksine, teşkilat küçültülsün.',
+    left: 'Çok pahalı. Onun yerine teşkilat küçültülsün.',
     right: 'Dinleme istasyonları kurulsun.',
   },
   // 58
@@ -472,7 +472,7 @@ export const tr: readonly CardText[] = [
     sentence:
       'İstihkâm birliklerimiz sular altındaki kuzeyde köprüleri yeniden yapıyor. Hazine, tasarruf için istihkâm sınıfının dağıtılmasını istiyor.',
     person: 'Millî Savunma Bakanı Viktor H.',
-    left: 'İstihkâmcılar işine devam etsin, parası ödensin.',
+    left: 'İstihkâmcılar işlerine devam etsin, parası ödensin.',
     right: 'İstihkâm sınıfı dağıtılsın.',
   },
   // 59
@@ -526,7 +526,7 @@ export const tr: readonly CardText[] = [
   // 65
   {
     sentence:
-      'Sayın Cumhurbaşkanım, Castrel Katedrali’nin yanına yeni taşınan birkaç kişi sabah çanlarının susturulması için dilekçe verdi. Şehrin geri kalanı bu fikre ayaklanmış durumda.',
+      'Sayın Cumhurbaşkanım, Castrel Katedrali’nin yanına yeni taşınan birkaç kişi sabah çanlarının susturulması için dilekçe verdi. Şehrin geri kalanı ise bu fikre karşı ayağa kalkmış durumda.',
     person: 'Genel Sekreter Aurel D.',
     left: 'Çanlar her zamanki gibi çalsın.',
     right: 'Saat sekizden önce çanlar sussun.',
@@ -629,7 +629,7 @@ export const tr: readonly CardText[] = [
   },
   // 78
   {
-    sentence: 'Bir mizah dergisi sizi kapağına eşek olarak koydu ve Castrel’in yarısı gülüyor.',
+    sentence: 'Bir mizah dergisi sizi eşek kılığında kapağına taşıdı; Castrel’in yarısı gülüyor.',
     person: 'Genel Sekreter Aurel D.',
     left: 'Dergi kapatılsın, editörler yargılansın.',
     right: 'Ben de gülerim; editörlere bir havuç yollayın.',
@@ -655,7 +655,7 @@ export const tr: readonly CardText[] = [
     sentence:
       'Sayın Cumhurbaşkanım, anneler bebek arabalarıyla Castrel’in ana meydanını kapattı. Geçen yıl çocuk yardımında yapılan kesintinin geri alınmasını istiyorlar.',
     person: 'Aile Bakanı Nora B.',
-    left: 'Geri adım atalım, çocuk yardımı eski haline dönsün.',
+    left: 'Geri adım atalım, çocuk yardımı eski hâline dönsün.',
     right: 'Kesinti geçerli. Meydan boşaltılsın, ama nazikçe.',
   },
   // 82
@@ -701,7 +701,7 @@ export const tr: readonly CardText[] = [
   // 87
   {
     sentence:
-      'Cezaevlerimizde kapasitenin iki katı mahkûm var. Küçük suçluları affedip denetimli serbestlik memurlarına izletebilirim ya da mahkûmları devlet atölyelerinde çalıştırabilirim.',
+      'Cezaevlerimizde kapasitenin iki katı mahkûm var. Küçük suçluları affedip denetimli serbestlik memurlarına takip ettirebilirim ya da mahkûmları devlet atölyelerinde çalıştırabilirim.',
     person: 'Adalet Bakanı Selim K.',
     left: 'Küçük suçlular affedilsin, denetim memurları işe alınsın.',
     right: 'Mahkûmlar devlet atölyelerinde çalıştırılsın.',
@@ -717,7 +717,7 @@ export const tr: readonly CardText[] = [
   // 89
   {
     sentence:
-      'Sayın Cumhurbaşkanım, on iki albay basında hükümete saldıran bir açık mektup imzaladı. Onları görevden mi alayım, yoksa meclis önünde konuşmalarına izin mi verelim?',
+      'Sayın Cumhurbaşkanım, on iki albay basında hükümete saldıran bir açık mektup imzaladı. Onları görevden mi alayım, yoksa meclis önünde konuşmalarına izin mi vereyim?',
     person: 'Millî Savunma Bakanı Viktor H.',
     left: 'Görevden alınsınlar, saflar temizlensin.',
     right: 'Şikâyetlerini meclis önünde dile getirsinler.',
@@ -853,7 +853,7 @@ export const tr: readonly CardText[] = [
   // 106
   {
     sentence:
-      'Port Avel’deki liman grevi bir aydır sürüyor ve gemiler boş bekliyor. Askerlerim gemileri kendileri boşaltabilir. Onları rıhtıma göndereyim mi?',
+      'Port Avel’deki liman grevi bir aydır sürüyor ve gemiler yükleriyle öylece bekliyor. Askerlerim gemileri kendileri boşaltabilir. Onları rıhtıma göndereyim mi?',
     person: 'Millî Savunma Bakanı Viktor H.',
     left: 'Askerler kışlada kalsın, liman işçileriyle anlaşalım.',
     right: 'Limanı askerler işletsin.',
