@@ -1,6 +1,7 @@
 import { buildDeck } from './buildDeck';
 import { sharedCardNumbers, turkishExtraNumbers } from './cardTable';
 import { en } from './texts/en';
+import { de } from './texts/de';
 import { tr } from './texts/tr';
 import { pt } from './texts/pt';
 import { ko } from './texts/ko';
@@ -17,6 +18,7 @@ export const decks: Readonly<
   Record<'en' | 'de' | 'es' | 'fr' | 'tr' | 'pt' | 'it' | 'ko' | 'ja' | 'cn', Deck>
 > = {
   en: english,
+  de: buildDeck(sharedCardNumbers, de),
   tr: buildDeck([...sharedCardNumbers, ...turkishExtraNumbers], tr),
   pt: buildDeck(sharedCardNumbers, pt),
   ko: buildDeck(sharedCardNumbers, ko),
@@ -25,6 +27,5 @@ export const decks: Readonly<
   es: buildDeck(sharedCardNumbers, es),
   fr: buildDeck(sharedCardNumbers, fr),
   // Until their texts are written, these languages play the English deck.
-  de: english,
   it: english,
 };
