@@ -77,7 +77,7 @@ export const de: readonly CardText[] = [
   // 9
   {
     sentence:
-      'Die Eisenbahner legen seit einer Woche jeden Zug still, und in den Bahnhöfen verrotten die Waren. Sie wollen mit niemandem verhandeln außer mit Ihnen.',
+      'Die Eisenbahner legen seit einer Woche den gesamten Zugverkehr lahm, und in den Bahnhöfen verrotten die Waren. Sie wollen mit niemandem verhandeln außer mit Ihnen.',
     person: 'Generalsekretär Aurel D.',
     left: 'Ich treffe sie persönlich und gewähre eine faire Lohnerhöhung.',
     right: 'Soll sich der Streik doch totlaufen.',
@@ -144,7 +144,7 @@ export const de: readonly CardText[] = [
       'Herr Präsident, dem neuen Stahlwerk fehlen Arbeitskräfte. Wir könnten den Gewerbeschülern einen Staatslohn zahlen, damit sie sofort anfangen, oder sie in der Schule behalten und von den Fabriken eine Ausbildungsabgabe verlangen.',
     person: 'Industrie- und Technologieminister Emil J.',
     left: 'Zahlen Sie den Schülern Lohn, damit sie gleich anfangen.',
-    right: 'Sie bleiben in der Schule, und die Fabriken zahlen die Abgabe.',
+    right: 'Die Schüler bleiben in der Schule, und die Fabriken zahlen die Abgabe.',
   },
   // 18
   {
@@ -520,7 +520,7 @@ export const de: readonly CardText[] = [
       'Die Steuerbehörde hat die großen Reedereien dabei ertappt, wie sie ihre Gewinne verstecken. Sie drohen, ihre Schiffe nach Marravel zu verlegen, wenn wir Druck machen.',
     person: 'Finanzminister Anton R.',
     left: 'Lassen Sie es gut sein. Wir dürfen die Reedereien nicht verlieren.',
-    right: 'Sie zahlen jede Lira, die sie schulden.',
+    right: 'Die Reedereien zahlen jede Lira, die sie schulden.',
   },
   // 65
   {
@@ -551,7 +551,7 @@ export const de: readonly CardText[] = [
     sentence:
       'Herr Präsident, Historiker haben neue Schulbücher geschrieben, die die Wahrheit über unsere Fehler in den Kriegsjahren erzählen. Die alten Bücher schmeicheln uns, und sie sind schon bezahlt.',
     person: 'Bildungsministerin Helen G.',
-    left: 'Drucken Sie die ehrlichen Bücher, mit allen Fehlern.',
+    left: 'Drucken Sie die ehrlichen Bücher – samt unseren Fehlern.',
     right: 'Die alten Bücher bleiben.',
   },
   // 69
@@ -647,7 +647,7 @@ export const de: readonly CardText[] = [
     sentence:
       'Herr Präsident, ein Autohersteller aus Marravel will bei Port Avel eine Fabrik bauen, steuerfrei und nach eigenen Regeln. Wir könnten aber auch selbst ein staatliches Autowerk bauen.',
     person: 'Vizepräsidentin Clara M.',
-    left: 'Sollen sie es zu ihren Bedingungen bauen.',
+    left: 'Sollen sie die Fabrik zu ihren Bedingungen bauen.',
     right: 'Wir bauen unser eigenes staatliches Autowerk.',
   },
   // 81
@@ -784,7 +784,7 @@ export const de: readonly CardText[] = [
       'Nach einem schlechten Jahr können Tausende kleiner Ladenbesitzer ihre Steuern nicht zahlen. Sollen wir ihnen die Schulden ganz erlassen oder Ratenzahlung gewähren?',
     person: 'Finanzminister Anton R.',
     left: 'Erlassen Sie die Schulden ganz.',
-    right: 'Sie dürfen in Raten zahlen.',
+    right: 'Die Ladenbesitzer dürfen in Raten zahlen.',
   },
   // 98
   {
@@ -925,7 +925,7 @@ export const de: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Lkw-Fahrer haben aus Protest gegen die neue Maut die Autobahnen blockiert. Sollen wir die Maut abschaffen oder die Straßen räumen und sie beibehalten?',
+      'Lkw-Fahrer haben aus Protest gegen die neue Maut die Autobahnen blockiert. Sollen wir die Maut abschaffen oder sie beibehalten und die Straßen räumen?',
     person: 'Dora N., Ministerin für Verkehr und Infrastruktur',
     left: 'Schaffen Sie die Maut ab.',
     right: 'Räumen Sie die Straßen; die Maut bleibt.',
@@ -951,7 +951,7 @@ export const de: readonly CardText[] = [
     sentence:
       'Die Jugendarbeitslosigkeit ist hoch, und das Kabinett schlägt für jeden Schulabgänger ein verpflichtendes, unbezahltes Arbeitsjahr bei öffentlichen Projekten vor.',
     person: 'Generalsekretär Aurel D.',
-    left: 'Kein Zwang. Zahlen Sie den Firmen etwas, damit sie junge Leute einstellen.',
+    left: 'Kein Zwang. Zahlen Sie den Firmen Zuschüsse, damit sie junge Leute einstellen.',
     right: 'Das Arbeitsjahr wird Pflicht.',
   },
   // 119
