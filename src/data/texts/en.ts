@@ -5,7 +5,7 @@ export const en: readonly CardText[] = [
   // 0
   {
     sentence:
-      'Welcome to the palace, Mr. President! Custom asks a first gift to the nation: a week off school for the celebrations, or a pardon for petty offenders?',
+      'Welcome to the palace, Mr. President! Custom calls for a first gift to the nation: a week off school for the celebrations, or a pardon for petty offenders?',
     person: 'Vice President Clara M.',
     left: 'Close the schools for a week of celebration.',
     right: 'Pardon the petty offenders.',
@@ -141,7 +141,7 @@ export const en: readonly CardText[] = [
   // 17
   {
     sentence:
-      'Mr. President, the new steelworks lacks hands. We could pay the pupils of the technical schools a state wage to start now, or keep them in class and charge the factories a training levy.',
+      'Mr. President, the new steelworks is short of hands. We could pay the pupils of the technical schools a state wage to start now, or keep them in class and charge the factories a training levy.',
     person: 'Minister of Industry and Technology Emil J.',
     left: 'Pay the pupils to start work now.',
     right: 'Keep them in school and levy the factories.',
@@ -213,7 +213,7 @@ export const en: readonly CardText[] = [
   // 26
   {
     sentence:
-      'The provinces have not seen you since your inauguration. A tour on the presidential train would cost a good deal, and a buyer has even offered for the train.',
+      'The provinces have not seen you since your inauguration. A tour on the presidential train would cost a good deal, and a buyer has even made an offer for the train.',
     person: 'Vice President Clara M.',
     left: 'Sell the train. I will stay in Castrel.',
     right: 'Tour the provinces by train.',
@@ -245,7 +245,7 @@ export const en: readonly CardText[] = [
   // 30
   {
     sentence:
-      "Mr. President, after two dry summers the banks are seizing farms for unpaid loans. Shall the state buy up the farmers' debts and charge them a low interest?",
+      "Mr. President, after two dry summers the banks are seizing farms for unpaid loans. Shall the state buy up the farmers' debts and charge them low interest?",
     person: 'Minister of Agriculture and Forestry Pavel O.',
     left: 'Let the banks collect.',
     right: 'Buy up the debts.',
@@ -253,7 +253,7 @@ export const en: readonly CardText[] = [
   // 31
   {
     sentence:
-      'A foreign loan falls due this spring. We could simply print the lira to pay it, or sell savings bonds to our own citizens.',
+      'A foreign loan falls due this spring. We could simply print the money to pay it, or sell savings bonds to our own citizens.',
     person: 'Minister of Treasury and Finance Anton R.',
     left: 'Sell savings bonds to the people.',
     right: 'Print the money.',
@@ -351,8 +351,8 @@ export const en: readonly CardText[] = [
     sentence:
       'Petrol and coal are still rationed, as in the war. Private importers say they could fill every tank and stove if the state let go.',
     person: 'Minister of Energy and Natural Resources Dario F.',
-    left: 'Lift the ration and let the importers sell freely.',
-    right: 'Keep the ration under state control.',
+    left: 'Lift rationing and let the importers sell freely.',
+    right: 'Keep rationing under state control.',
   },
   // 44
   {
@@ -373,7 +373,7 @@ export const en: readonly CardText[] = [
   // 46
   {
     sentence:
-      "Mr. President, the national radio asks whether you would read a bedtime story to the nation's children on New Year's Eve.",
+      "Mr. President, the state radio asks whether you would read a bedtime story to the nation's children on New Year's Eve.",
     person: 'General Secretary Aurel D.',
     left: 'Gladly. Once upon a time…',
     right: 'No. I am no storyteller.',
@@ -549,7 +549,7 @@ export const en: readonly CardText[] = [
   // 68
   {
     sentence:
-      'Mr. President, historians have written new school books that tell the truth about our mistakes in the war years. The old books flatter us, and they are already paid for.',
+      'Mr. President, historians have written new schoolbooks that tell the truth about our mistakes in the war years. The old books flatter us, and they are already paid for.',
     person: 'Minister of National Education Helen G.',
     left: 'Print the honest books, mistakes and all.',
     right: 'Keep the old books.',
@@ -613,7 +613,7 @@ export const en: readonly CardText[] = [
   // 76
   {
     sentence:
-      'Parents complain that their children drown in homework. The teachers say it is the only way to get through the new science syllabus.',
+      'Parents complain that their children are drowning in homework. The teachers say it is the only way to get through the new science syllabus.',
     person: 'Minister of National Education Helen G.',
     left: 'Ban homework by decree.',
     right: 'Trust the teachers. The homework stays.',
@@ -677,7 +677,7 @@ export const en: readonly CardText[] = [
   // 84
   {
     sentence:
-      'Farmers are driving their tractors into Castrel to protest low grain prices. Shall I invite their leaders to the palace, or have the police block the roads?',
+      'Farmers are driving their tractors into Castrel to protest against low grain prices. Shall I invite their leaders to the palace, or have the police block the roads?',
     person: 'General Secretary Aurel D.',
     left: 'Invite their leaders and hear them out.',
     right: 'Block the roads and ban the protest.',
@@ -693,7 +693,7 @@ export const en: readonly CardText[] = [
   // 86
   {
     sentence:
-      'Forged lira notes are turning up in every market, and shopkeepers have begun refusing large bills. Shall we print new notes with a metal security thread?',
+      'Forged lira notes are turning up in every market, and shopkeepers have begun refusing large notes. Shall we print new notes with a metal security thread?',
     person: 'Minister of Treasury and Finance Anton R.',
     left: 'Keep the old notes and hope the forgers tire.',
     right: 'Print the new notes and recall the old ones.',
@@ -789,7 +789,7 @@ export const en: readonly CardText[] = [
   // 98
   {
     sentence:
-      'The clergy ask that church bells may ring on Sunday mornings in the cities once more. The old noise law forbids it. Shall we lift the ban?',
+      'The clergy ask that church bells be allowed to ring on Sunday mornings in the cities once more. The old noise law forbids it. Shall we lift the ban?',
     person: 'General Secretary Aurel D.',
     left: 'Keep the ban in force.',
     right: 'Let the bells ring.',
@@ -797,7 +797,7 @@ export const en: readonly CardText[] = [
   // 99
   {
     sentence:
-      'The clergy ask that church bells may ring on Sunday mornings in the cities once more. The old noise law forbids it. Shall we lift the ban?',
+      'The clergy ask that church bells be allowed to ring on Sunday mornings in the cities once more. The old noise law forbids it. Shall we lift the ban?',
     person: 'General Secretary Aurel D.',
     left: 'Keep the ban in force.',
     right: 'Let the bells ring.',
@@ -989,7 +989,7 @@ export const en: readonly CardText[] = [
   // 123
   {
     sentence:
-      'A fashionable design firm wants forty million lire to redraw the state coat of arms as a modern eagle made of one single line.',
+      'A fashionable design firm wants forty million lire to redraw the state coat of arms as a modern eagle made of a single line.',
     person: 'General Secretary Aurel D.',
     left: 'The old eagle stays. The people love it.',
     right: 'Hire the designers.',
