@@ -1,6 +1,7 @@
 import { buildDeck } from './buildDeck';
 import { sharedCardNumbers, turkishExtraNumbers } from './cardTable';
 import { en } from './texts/en';
+import { italian } from './texts/it';
 import { de } from './texts/de';
 import { tr } from './texts/tr';
 import { pt } from './texts/pt';
@@ -18,6 +19,7 @@ export const decks: Readonly<
   Record<'en' | 'de' | 'es' | 'fr' | 'tr' | 'pt' | 'it' | 'ko' | 'ja' | 'cn', Deck>
 > = {
   en: english,
+  it: buildDeck(sharedCardNumbers, italian),
   de: buildDeck(sharedCardNumbers, de),
   tr: buildDeck([...sharedCardNumbers, ...turkishExtraNumbers], tr),
   pt: buildDeck(sharedCardNumbers, pt),
@@ -26,6 +28,4 @@ export const decks: Readonly<
   cn: buildDeck(sharedCardNumbers, cn),
   es: buildDeck(sharedCardNumbers, es),
   fr: buildDeck(sharedCardNumbers, fr),
-  // Until their texts are written, these languages play the English deck.
-  it: english,
 };
