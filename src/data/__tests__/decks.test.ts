@@ -25,15 +25,13 @@ const scripts: Partial<Record<Code, RegExp>> = {
   cn: /\p{Script=Han}/u,
 };
 const kana = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
-const written = (code: Code) => code === 'en' || decks[code] !== decks.en;
 
 describe.each(codes)('the %s deck', (code) => {
   const deck: Deck = decks[code];
 
   it('has its cards, with every text present and within its length', () => {
-    expect(deck).toHaveLength(code === 'tr' && written(code) ? 135 : 126);
-    // A language still playing the English deck is held to the English lengths.
-    const [shortest, longest] = sentenceLength[written(code) ? code : 'en'];
+    expect(deck).toHaveLength(code === 'tr' ? 135 : 126);
+    const [shortest, longest] = sentenceLength[code];
     for (const card of deck) {
       expect(card.sentence.length).toBeGreaterThanOrEqual(shortest);
       expect(card.sentence.length).toBeLessThanOrEqual(longest);
@@ -60,8 +58,12 @@ describe.each(codes)('the %s deck', (code) => {
   it('repeats card 98 at 99', () => {
     expect(deck[99]).toEqual(deck[98]);
   });
+});
 
-  (written(code) && code !== 'en' ? it : it.skip)('is written in its own language', () => {
+describe.each(codes.filter((code) => code !== 'en'))('the %s texts', (code) => {
+  const deck: Deck = decks[code];
+
+  it('is written in its own language', () => {
     deck.slice(0, 126).forEach((card, position) => {
       expect(card.sentence).not.toBe(decks.en[position]!.sentence);
     });
