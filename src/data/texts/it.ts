@@ -493,7 +493,7 @@ export const italian: readonly CardText[] = [
   // 61
   {
     sentence:
-      'Signor Presidente, quest’anno la repubblica compie trent’anni. I vescovi offrono una messa di ringraziamento presieduta da lei, e i commercianti si aspettano grandi folle.',
+      'Signor Presidente, quest’anno la Repubblica compie trent’anni. I vescovi offrono una messa di ringraziamento presieduta da lei, e i commercianti si aspettano grandi folle.',
     person: 'Vicepresidente Clara M.',
     left: 'Presiederò la messa e aprirò i festeggiamenti.',
     right: 'Niente messa e niente festa. Abbiamo da lavorare.',
@@ -528,7 +528,7 @@ export const italian: readonly CardText[] = [
       'Signor Presidente, alcuni nuovi residenti accanto alla cattedrale di Castrel chiedono di far tacere le campane del mattino. Il resto della città è insorto all’idea.',
     person: 'Segretario generale Aurel D.',
     left: 'Le campane suonino, come hanno sempre fatto.',
-    right: 'Silenzio alle campane prima delle otto.',
+    right: 'Niente campane prima delle otto.',
   },
   // 66
   {
