@@ -3,7 +3,7 @@
 // to the next request starting to type, and renders per answer.
 import { startBench } from './benchBrowser.mjs';
 
-const answers = Number(process.env.ANSWERS ?? 6);
+const answers = Number(process.env.ANSWERS ?? 9);
 const dir = 'dist-bench-play';
 const { browser, url, stop } = await startBench(dir, { EXPO_PUBLIC_RENDER_PROBE: '1' });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -34,6 +34,7 @@ const cardWidth = 0.84 * screenWidth;
 // The three bands share the play area 0.3 : 0.44 : 0.7.
 const bands = { dashboard: 0.3, prompt: 0.44, card: 0.7 };
 const bandsTotal = bands.dashboard + bands.prompt + bands.card;
+const personLineHeight = scaled(14) * 1.35;
 
 export function GameScreen() {
   probeRender('GameScreen');
@@ -166,7 +167,20 @@ const styles = StyleSheet.create({
   promptContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 0.04 * screenWidth },
   prompt: { textAlign: 'center' },
   cardBand: { justifyContent: 'center', backgroundColor: '#171717' },
-  personLine: { marginTop: 0.2 * screenWidth, alignItems: 'center' },
-  person: { width: 0.8 * screenWidth, textAlign: 'center', fontSize: scaled(14), marginBottom: 6 },
+  // Room for two lines whatever the speaker, so the bands above keep their size
+  // from card to card (a resize would redraw the whole screen).
+  personLine: {
+    marginTop: 0.2 * screenWidth,
+    minHeight: 2 * personLineHeight + 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  person: {
+    width: 0.8 * screenWidth,
+    textAlign: 'center',
+    fontSize: scaled(14),
+    lineHeight: personLineHeight,
+    marginBottom: 6,
+  },
   banner: { alignItems: 'center', minHeight: 50 },
 });
