@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   },
   content: { paddingBottom: 20 },
   title: { textAlign: 'center', fontSize: scaled(16), marginVertical: 14 },
-  picture: { width: panelWidth, height: Math.min(0.9 * screenWidth, panelWidth * 0.9) },
+  picture: { width: panelWidth, height: 0.9 * screenWidth },
   paragraph: {
     fontFamily: 'libreBaskervilleBold',
     fontSize: scaled(14),

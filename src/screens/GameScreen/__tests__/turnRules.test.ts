@@ -1,3 +1,4 @@
+import { decks } from '../../../data/decks';
 import type { Card, Choice } from '../../../data/types';
 import { gameSlice, initialGameState, type GameState } from '../../../store/gameSlice';
 import {
@@ -179,5 +180,24 @@ describe('loss and success', () => {
       { type: 'dispatch', action: gameSlice.actions.reset() },
       { type: 'jumpTo', index: 0 },
     ]);
+  });
+});
+
+describe('a whole game on the real English deck', () => {
+  it.each<[Side, number, string]>([
+    ['right', 13, 'economy'],
+    ['left', 31, 'prosperity'],
+  ])('always answering %s ends at position %i in the %s loss', (side, lossAt, ending) => {
+    const deck = decks.en;
+    let game: GameState = { ...initialGameState, username: 'Ada' };
+    let lost: { at: number; ending: string | undefined } | undefined;
+    while (!lost) {
+      const snap = snapshot(game, { card: deck[game.currentIndex], deckLength: deck.length });
+      const effects = answer(snap, side);
+      const last = lastEnding(effects);
+      if (last) lost = { at: game.currentIndex, ending: last.failSection };
+      game = apply(game, effects);
+    }
+    expect(lost).toEqual({ at: lossAt, ending });
   });
 });
