@@ -11,7 +11,8 @@ type Props = Omit<TextProps, 'children'> & {
 /** The game's text look; `text` wins over nested content when it is not empty. */
 export function Text({ text, style, children, ...rest }: Props) {
   return (
-    <PlatformText {...rest} style={[textLook.text, style]}>
+    // Korean wraps at spaces, as its readers expect, rather than inside words.
+    <PlatformText lineBreakStrategyIOS="hangul-word" {...rest} style={[textLook.text, style]}>
       {text ? text : children}
     </PlatformText>
   );
