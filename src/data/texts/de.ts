@@ -741,10 +741,10 @@ export const de: readonly CardText[] = [
   // 92
   {
     sentence:
-      'Eine Hauptstadt verdient eine eigene Universität. Castrel stellt das Land am Fluss zur Verfügung, wenn der Staat die Gebäude bezahlt. Die ganze Stadt wartet auf Ihre Antwort.',
+      'Eine Hauptstadt verdient neben ihrer Universität auch eine eigene Technische Hochschule. Castrel stellt das Land am Fluss zur Verfügung, wenn der Staat die Gebäude bezahlt. Die ganze Stadt wartet auf Ihre Antwort.',
     person: 'Stefan W., Oberbürgermeister von Castrel',
     left: 'Castrel muss warten.',
-    right: 'Bauen Sie die Universität Castrel.',
+    right: 'Bauen Sie die Technische Hochschule Castrel.',
   },
   // 93
   {
@@ -789,7 +789,7 @@ export const de: readonly CardText[] = [
   // 98
   {
     sentence:
-      'Die Geistlichkeit bittet darum, dass in den Städten sonntagmorgens wieder die Kirchenglocken läuten dürfen. Das alte Lärmschutzgesetz verbietet es. Sollen wir das Verbot aufheben?',
+      'Die Geistlichkeit bittet darum, dass in den Neubaugebieten der Dörfer sonntagvormittags die Kirchenglocken läuten dürfen. Das alte Lärmschutzgesetz verbietet es. Sollen wir das Verbot aufheben?',
     person: 'Generalsekretär Aurel D.',
     left: 'Das Verbot bleibt in Kraft.',
     right: 'Lassen Sie die Glocken läuten.',
@@ -797,7 +797,7 @@ export const de: readonly CardText[] = [
   // 99
   {
     sentence:
-      'Die Geistlichkeit bittet darum, dass in den Städten sonntagmorgens wieder die Kirchenglocken läuten dürfen. Das alte Lärmschutzgesetz verbietet es. Sollen wir das Verbot aufheben?',
+      'Die Geistlichkeit bittet darum, dass in den Neubaugebieten der Dörfer sonntagvormittags die Kirchenglocken läuten dürfen. Das alte Lärmschutzgesetz verbietet es. Sollen wir das Verbot aufheben?',
     person: 'Generalsekretär Aurel D.',
     left: 'Das Verbot bleibt in Kraft.',
     right: 'Lassen Sie die Glocken läuten.',

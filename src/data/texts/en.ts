@@ -741,10 +741,10 @@ export const en: readonly CardText[] = [
   // 92
   {
     sentence:
-      'A capital deserves a university of its own. Castrel will give the land by the river if the state pays for the buildings. The whole city is waiting for your answer.',
+      'A capital deserves its own polytechnic, not just a university. Castrel will give the land by the river if the state pays for the buildings. The whole city is waiting for your answer.',
     person: 'Mayor of Castrel Stefan W.',
     left: 'Castrel will have to wait.',
-    right: 'Build the University of Castrel.',
+    right: 'Build the Castrel Polytechnic.',
   },
   // 93
   {
@@ -789,7 +789,7 @@ export const en: readonly CardText[] = [
   // 98
   {
     sentence:
-      'The clergy ask that church bells be allowed to ring on Sunday mornings in the cities once more. The old noise law forbids it. Shall we lift the ban?',
+      "The clergy ask that church bells be allowed to ring before noon on Sundays in the villages' new housing estates. The old noise law forbids it. Shall we lift the ban?",
     person: 'General Secretary Aurel D.',
     left: 'Keep the ban in force.',
     right: 'Let the bells ring.',
@@ -797,7 +797,7 @@ export const en: readonly CardText[] = [
   // 99
   {
     sentence:
-      'The clergy ask that church bells be allowed to ring on Sunday mornings in the cities once more. The old noise law forbids it. Shall we lift the ban?',
+      "The clergy ask that church bells be allowed to ring before noon on Sundays in the villages' new housing estates. The old noise law forbids it. Shall we lift the ban?",
     person: 'General Secretary Aurel D.',
     left: 'Keep the ban in force.',
     right: 'Let the bells ring.',

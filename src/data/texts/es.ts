@@ -741,10 +741,10 @@ export const es: readonly CardText[] = [
   // 92
   {
     sentence:
-      'Una capital merece tener su propia universidad. Castrel cederá los terrenos junto al río si el Estado paga los edificios. Toda la ciudad espera su respuesta.',
+      'Una capital merece algo más que una universidad: merece su propia Escuela Politécnica. Castrel cederá los terrenos junto al río si el Estado paga los edificios. Toda la ciudad espera su respuesta.',
     person: 'Stefan W., alcalde de Castrel',
     left: 'Castrel tendrá que esperar.',
-    right: 'Construiremos la Universidad de Castrel.',
+    right: 'Construiremos la Escuela Politécnica de Castrel.',
   },
   // 93
   {
@@ -789,7 +789,7 @@ export const es: readonly CardText[] = [
   // 98
   {
     sentence:
-      'El clero pide que las campanas de las iglesias vuelvan a sonar los domingos por la mañana en las ciudades. La vieja ley contra el ruido lo prohíbe. ¿Levantamos la prohibición?',
+      'El clero pide que las campanas de las iglesias puedan sonar los domingos antes del mediodía en las nuevas urbanizaciones de los pueblos. La vieja ley contra el ruido lo prohíbe. ¿Levantamos la prohibición?',
     person: 'Secretario general Aurel D.',
     left: 'La prohibición sigue vigente.',
     right: 'Que suenen las campanas.',
@@ -797,7 +797,7 @@ export const es: readonly CardText[] = [
   // 99
   {
     sentence:
-      'El clero pide que las campanas de las iglesias vuelvan a sonar los domingos por la mañana en las ciudades. La vieja ley contra el ruido lo prohíbe. ¿Levantamos la prohibición?',
+      'El clero pide que las campanas de las iglesias puedan sonar los domingos antes del mediodía en las nuevas urbanizaciones de los pueblos. La vieja ley contra el ruido lo prohíbe. ¿Levantamos la prohibición?',
     person: 'Secretario general Aurel D.',
     left: 'La prohibición sigue vigente.',
     right: 'Que suenen las campanas.',

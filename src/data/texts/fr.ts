@@ -741,10 +741,10 @@ export const fr: readonly CardText[] = [
   // 92
   {
     sentence:
-      'Une capitale mérite sa propre université. Castrel offrira le terrain au bord du fleuve si l’État paie les bâtiments. Toute la ville attend votre réponse.',
+      'Outre son université, une capitale mérite sa propre école polytechnique. Castrel offrira le terrain au bord du fleuve si l’État paie les bâtiments. Toute la ville attend votre réponse.',
     person: 'Stefan W., maire de Castrel',
     left: 'Castrel devra attendre.',
-    right: 'Construisez l’université de Castrel.',
+    right: 'Construisez l’école polytechnique de Castrel.',
   },
   // 93
   {
@@ -789,7 +789,7 @@ export const fr: readonly CardText[] = [
   // 98
   {
     sentence:
-      'Le clergé demande que les cloches des églises puissent de nouveau sonner le dimanche matin dans les villes. L’ancienne loi contre le bruit l’interdit. Faut-il lever l’interdiction\u00a0?',
+      'Le clergé demande que les cloches des églises puissent sonner le dimanche avant midi dans les nouveaux lotissements des villages. L’ancienne loi contre le bruit l’interdit. Faut-il lever l’interdiction\u00a0?',
     person: 'Aurel D., secrétaire général',
     left: 'L’interdiction reste en vigueur.',
     right: 'Que les cloches sonnent.',
@@ -797,7 +797,7 @@ export const fr: readonly CardText[] = [
   // 99
   {
     sentence:
-      'Le clergé demande que les cloches des églises puissent de nouveau sonner le dimanche matin dans les villes. L’ancienne loi contre le bruit l’interdit. Faut-il lever l’interdiction\u00a0?',
+      'Le clergé demande que les cloches des églises puissent sonner le dimanche avant midi dans les nouveaux lotissements des villages. L’ancienne loi contre le bruit l’interdit. Faut-il lever l’interdiction\u00a0?',
     person: 'Aurel D., secrétaire général',
     left: 'L’interdiction reste en vigueur.',
     right: 'Que les cloches sonnent.',

@@ -741,10 +741,10 @@ export const italian: readonly CardText[] = [
   // 92
   {
     sentence:
-      'Una capitale merita un’università tutta sua. Castrel darà il terreno lungo il fiume, se lo Stato paga gli edifici. Tutta la città aspetta la sua risposta.',
+      'Una capitale merita, oltre alla sua università, un politecnico tutto suo. Castrel darà il terreno lungo il fiume, se lo Stato paga gli edifici. Tutta la città aspetta la sua risposta.',
     person: 'Stefan W., sindaco di Castrel',
     left: 'Castrel dovrà aspettare.',
-    right: 'Costruiamo l’Università di Castrel.',
+    right: 'Costruiamo il Politecnico di Castrel.',
   },
   // 93
   {
@@ -789,7 +789,7 @@ export const italian: readonly CardText[] = [
   // 98
   {
     sentence:
-      'Il clero chiede che nelle città le campane possano tornare a suonare la domenica mattina. La vecchia legge sul rumore lo vieta. Togliamo il divieto?',
+      'Il clero chiede che nei nuovi quartieri residenziali dei paesi le campane possano suonare la domenica prima di mezzogiorno. La vecchia legge sul rumore lo vieta. Togliamo il divieto?',
     person: 'Segretario generale Aurel D.',
     left: 'Il divieto resta in vigore.',
     right: 'Lasciamo suonare le campane.',
@@ -797,7 +797,7 @@ export const italian: readonly CardText[] = [
   // 99
   {
     sentence:
-      'Il clero chiede che nelle città le campane possano tornare a suonare la domenica mattina. La vecchia legge sul rumore lo vieta. Togliamo il divieto?',
+      'Il clero chiede che nei nuovi quartieri residenziali dei paesi le campane possano suonare la domenica prima di mezzogiorno. La vecchia legge sul rumore lo vieta. Togliamo il divieto?',
     person: 'Segretario generale Aurel D.',
     left: 'Il divieto resta in vigore.',
     right: 'Lasciamo suonare le campane.',

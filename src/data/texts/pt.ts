@@ -742,10 +742,10 @@ export const pt: readonly CardText[] = [
   // 92
   {
     sentence:
-      'Uma capital merece ter a sua própria universidade. Castrel cede os terrenos junto ao rio se o Estado pagar os edifícios. A cidade inteira aguarda a sua resposta.',
+      'Além da universidade, uma capital merece ter o seu próprio politécnico. Castrel cede os terrenos junto ao rio se o Estado pagar os edifícios. A cidade inteira aguarda a sua resposta.',
     person: 'Stefan W., presidente da Câmara de Castrel',
     left: 'Castrel terá de esperar.',
-    right: 'Construam a Universidade de Castrel.',
+    right: 'Construam o Politécnico de Castrel.',
   },
   // 93
   {
@@ -790,7 +790,7 @@ export const pt: readonly CardText[] = [
   // 98
   {
     sentence:
-      'O clero pede que os sinos das igrejas voltem a tocar nas cidades aos domingos de manhã. A velha lei do ruído proíbe-o. Levantamos a proibição?',
+      'O clero pede que os sinos das igrejas possam tocar aos domingos antes do meio-dia nas novas urbanizações das aldeias. A velha lei do ruído proíbe-o. Levantamos a proibição?',
     person: 'Aurel D., secretário-geral',
     left: 'A proibição mantém-se em vigor.',
     right: 'Deixem tocar os sinos.',
@@ -798,7 +798,7 @@ export const pt: readonly CardText[] = [
   // 99
   {
     sentence:
-      'O clero pede que os sinos das igrejas voltem a tocar nas cidades aos domingos de manhã. A velha lei do ruído proíbe-o. Levantamos a proibição?',
+      'O clero pede que os sinos das igrejas possam tocar aos domingos antes do meio-dia nas novas urbanizações das aldeias. A velha lei do ruído proíbe-o. Levantamos a proibição?',
     person: 'Aurel D., secretário-geral',
     left: 'A proibição mantém-se em vigor.',
     right: 'Deixem tocar os sinos.',

@@ -741,10 +741,10 @@ export const tr: readonly CardText[] = [
   // 92
   {
     sentence:
-      'Bir başkentin kendi üniversitesi olmalı. Binaları devlet yaparsa Castrel nehir kıyısındaki araziyi verecek. Bütün şehir cevabınızı bekliyor.',
+      'Bir başkentin yalnızca üniversitesi değil, kendi teknik üniversitesi de olmalı. Binaları devlet yaparsa Castrel nehir kıyısındaki araziyi verecek. Bütün şehir cevabınızı bekliyor.',
     person: 'Castrel Belediye Başkanı Stefan W.',
     left: 'Castrel biraz beklemek zorunda.',
-    right: 'Castrel Üniversitesi kurulsun.',
+    right: 'Castrel Teknik Üniversitesi kurulsun.',
   },
   // 93
   {
@@ -789,7 +789,7 @@ export const tr: readonly CardText[] = [
   // 98
   {
     sentence:
-      'Din adamları, şehirlerde pazar sabahları kilise çanlarının yeniden çalabilmesini istiyor. Eski gürültü yasası bunu yasaklıyor. Yasağı kaldıralım mı?',
+      'Din adamları, köylerdeki yeni konut sitelerinde pazar günleri öğleden önce kilise çanlarının çalabilmesini istiyor. Eski gürültü yasası bunu yasaklıyor. Yasağı kaldıralım mı?',
     person: 'Genel Sekreter Aurel D.',
     left: 'Yasak yürürlükte kalsın.',
     right: 'Çanlar çalsın.',
@@ -797,7 +797,7 @@ export const tr: readonly CardText[] = [
   // 99
   {
     sentence:
-      'Din adamları, şehirlerde pazar sabahları kilise çanlarının yeniden çalabilmesini istiyor. Eski gürültü yasası bunu yasaklıyor. Yasağı kaldıralım mı?',
+      'Din adamları, köylerdeki yeni konut sitelerinde pazar günleri öğleden önce kilise çanlarının çalabilmesini istiyor. Eski gürültü yasası bunu yasaklıyor. Yasağı kaldıralım mı?',
     person: 'Genel Sekreter Aurel D.',
     left: 'Yasak yürürlükte kalsın.',
     right: 'Çanlar çalsın.',
