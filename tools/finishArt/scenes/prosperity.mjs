@@ -3,7 +3,7 @@ import { glow, sky, stars, vignette } from '../backdrop.mjs';
 import { mix, shade } from '../color.mjs';
 import { fire } from '../flame.mjs';
 import { palette } from '../palette.mjs';
-import { camera } from '../perspective.mjs';
+import { camera } from '../camera.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
 import { blur, circle, ellipse, group, poly, rect, url } from '../svg.mjs';
