@@ -1,31 +1,7 @@
-// Tiny SVG string builder. Numbers are rounded so the generated files stay small and stable.
+// SVG shapes of the portraits, on the shared builder.
+import { el, group, value } from '../shared/svg.mjs';
 
-const round = (n) => Math.round(n * 100) / 100;
-
-const value = (v) => (typeof v === 'number' ? String(round(v)) : String(v));
-
-/** Tagged template for path data: `d\`M ${x} ${y}\`` rounds every number. */
-export function d(strings, ...values) {
-  return strings.reduce((out, s, i) => out + s + (i < values.length ? value(values[i]) : ''), '');
-}
-
-export function el(tag, attrs = {}, children = '') {
-  const list = Object.entries(attrs)
-    .filter(([, v]) => v !== undefined && v !== null && v !== false)
-    .map(([k, v]) => ` ${k}="${value(v)}"`)
-    .join('');
-  const body = Array.isArray(children) ? children.join('') : children;
-  return body ? `<${tag}${list}>${body}</${tag}>` : `<${tag}${list}/>`;
-}
-
-export const path = (pathData, fill, attrs = {}) => el('path', { d: pathData, fill, ...attrs });
-
-export const circle = (cx, cy, r, fill, attrs = {}) => el('circle', { cx, cy, r, fill, ...attrs });
-
-export const ellipse = (cx, cy, rx, ry, fill, attrs = {}) =>
-  el('ellipse', { cx, cy, rx, ry, fill, ...attrs });
-
-export const group = (children, attrs = {}) => el('g', attrs, children);
+export { circle, d, el, ellipse, group, path } from '../shared/svg.mjs';
 
 /** Round-capped line work (creases, comb marks): interior detail, never a contour. */
 export const line = (pathData, stroke, width, attrs = {}) =>
