@@ -80,7 +80,8 @@ export function GameScreen() {
     (event: LayoutChangeEvent) => setBandsHeight(event.nativeEvent.layout.height),
     [],
   );
-  const cardHeight = Math.min(0.48 * bandsHeight, (bands.card / bandsTotal) * bandsHeight);
+  // 48 % of the bands' height: just inside the card band's 0.7 / 1.44 share.
+  const cardHeight = 0.48 * bandsHeight;
 
   // Long requests on small screens, or large system text, shrink to fit the band
   // before it has to scroll.

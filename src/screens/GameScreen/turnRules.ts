@@ -93,16 +93,6 @@ export function turnEffects(snapshot: TurnSnapshot, event: TurnEvent): TurnEffec
   }
 }
 
-/** The events the card stack reports for one answer. */
-export function answerEvents(side: Side, index: number, deckLength: number): TurnEvent[] {
-  const events: TurnEvent[] = [
-    { type: 'answered', index },
-    { type: 'answeredSide', side, index },
-  ];
-  if (index + 1 === deckLength) events.push({ type: 'allAnswered' });
-  return events;
-}
-
 export const playAgainEffects: readonly TurnEffect[] = [
   { type: 'setEnding', ending: hiddenEnding },
   { type: 'dispatch', action: reset() },

@@ -2,11 +2,11 @@ import { decks } from '../../../data/decks';
 import type { Card, Choice } from '../../../data/types';
 import { gameSlice, initialGameState, type GameState } from '../../../store/gameSlice';
 import {
-  answerEvents,
   playAgainEffects,
   turnEffects,
   type Side,
   type TurnEffect,
+  type TurnEvent,
   type TurnSnapshot,
 } from '../turnRules';
 
@@ -39,6 +39,13 @@ const snapshot = (
   loaded: () => true,
   ...extra,
 });
+
+/** The card stack's events for one answer: answered, its side, then all answered after the last card. */
+const answerEvents = (side: Side, index: number, deckLength: number): TurnEvent[] => [
+  { type: 'answered', index },
+  { type: 'answeredSide', side, index },
+  ...(index + 1 === deckLength ? [{ type: 'allAnswered' } as const] : []),
+];
 
 /** Every effect of one answer, as the game screen would run them. */
 const answer = (snap: TurnSnapshot, side: Side) =>
