@@ -1,13 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { storePageAddress } from '../../../app/storeAddresses';
 import { Text } from '../../../components/Text/Text';
-import { openUrl } from '../../linking/openUrl';
 import { houseAdCopy } from './houseAdCopy';
-
-const openStorePage = () => {
-  openUrl(storePageAddress(false)).catch(() => undefined);
-};
+import { openStorePage } from './openStorePage';
 
 /** A standard 320×50 strip that promotes the game itself. */
 export function HouseBanner() {

@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { storePageAddress } from '../../../app/storeAddresses';
 import { Text } from '../../../components/Text/Text';
-import { openUrl } from '../../linking/openUrl';
 import { houseAdCopy } from './houseAdCopy';
 import { houseInterstitialState } from './houseInterstitialState';
+import { openStorePage } from './openStorePage';
 
 export function HouseInterstitial() {
   const visible = useSyncExternalStore(
@@ -26,11 +25,7 @@ export function HouseInterstitial() {
           </View>
           <Text style={styles.name} text={houseAdCopy.name} />
           <Text style={styles.tagline} text={houseAdCopy.tagline} />
-          <Pressable
-            accessibilityRole="link"
-            style={styles.action}
-            onPress={() => openUrl(storePageAddress(false)).catch(() => undefined)}
-          >
+          <Pressable accessibilityRole="link" style={styles.action} onPress={openStorePage}>
             <Text style={styles.actionText} text={houseAdCopy.action} />
           </Pressable>
         </View>
