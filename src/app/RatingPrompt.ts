@@ -5,6 +5,8 @@ export type RatingPromptDependencies = {
   review: StoreReview;
   openUrl: (address: string) => Promise<void>;
   system: StoreSystem;
+  /** Asks the player before a store page opens; resolves whether to go on. */
+  askFirst: () => Promise<boolean>;
   isStarGived: () => boolean;
   markRated: () => void;
 };
@@ -12,7 +14,7 @@ export type RatingPromptDependencies = {
 /**
  * `giveStar` of the rating prompt. Returns at once; the app is marked as rated
  * only after the review was requested or a store page opened, so any failure
- * leaves the mark unset and the next call tries again.
+ * (or a player who says "later") leaves the mark unset and the next call asks again.
  */
 export function createRatingPrompt(deps: RatingPromptDependencies): () => void {
   async function ask() {
@@ -22,7 +24,10 @@ export function createRatingPrompt(deps: RatingPromptDependencies): () => void {
       return;
     }
     if (available) await deps.review.requestReview();
-    else await deps.openUrl(reviewAddress(deps.system));
+    else {
+      if (!(await deps.askFirst())) return;
+      await deps.openUrl(reviewAddress(deps.system));
+    }
     deps.markRated();
   }
   return () => {

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { alertService } from '../platform/alert/alertService';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
 import { useResourceLoader } from './useResourceLoader';
@@ -15,6 +16,8 @@ export function RootLayout() {
       <StatusBar style="light" />
       <PhoneColumn>
         <RootNavigator colorScheme={colorScheme} />
+        {/* Above both screens: the game screen asks about rating, the settings about reset. */}
+        <alertService.AlertLayer />
       </PhoneColumn>
     </SafeAreaProvider>
   );

@@ -25,9 +25,16 @@ export type StateStoreDependencies = {
   storage: KeyValueStore;
   languageTag: string;
   onAppHidden: (listener: () => void) => () => void;
+  /** Bounds the saved position, so a damaged one cannot point far past the deck. */
+  deckLength: (language: string) => number;
 };
 
-export function createStateStore({ storage, languageTag, onAppHidden }: StateStoreDependencies) {
+export function createStateStore({
+  storage,
+  languageTag,
+  onAppHidden,
+  deckLength,
+}: StateStoreDependencies) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
@@ -35,7 +42,7 @@ export function createStateStore({ storage, languageTag, onAppHidden }: StateSto
       gameSclice: initialGameState,
     },
   });
-  const persistence = startPersistence(store, storage, onAppHidden);
+  const persistence = startPersistence(store, storage, onAppHidden, deckLength);
   return { store, ...persistence };
 }
 

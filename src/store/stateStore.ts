@@ -1,3 +1,4 @@
+import { deckLength } from '../data/deckLength';
 import { onAppHidden } from '../platform/lifecycle/onAppHidden';
 import { keyValueStore } from '../platform/storage/keyValueStore';
 import { createStateStore } from './createStateStore';
@@ -8,4 +9,5 @@ export const stateStore = createStateStore({
   storage: keyValueStore,
   languageTag: deviceLanguageTag(),
   onAppHidden,
+  deckLength,
 });

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { deckLength } from '../data/deckLength';
 import { createStateStore } from '../store/createStateStore';
 import { initialGameState, type GameState } from '../store/gameSlice';
 
@@ -25,6 +26,7 @@ export async function renderWithStore(ui: ReactElement, { game, language = 'en' 
     storage,
     languageTag: 'en',
     onAppHidden: () => () => undefined,
+    deckLength,
   });
   await restored;
   const utils = render(

@@ -14,6 +14,7 @@ function setup(
     },
     openUrl: jest.fn(() => Promise.resolve()),
     system: 'other',
+    askFirst: jest.fn(() => Promise.resolve(true)),
     isStarGived: () => rated,
     markRated: jest.fn(() => {
       rated = true;
@@ -94,5 +95,30 @@ describe('the rating prompt', () => {
     await flush();
     expect(openUrl).toHaveBeenCalledTimes(2);
     expect(deps.markRated).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['rate', true, 1],
+    ['later', false, 0],
+  ])(
+    'asked first, a player who says %s is sent to the store %i time(s)',
+    async (_name, goOn, times) => {
+      const { deps, giveStar } = setup({
+        system: 'web',
+        askFirst: jest.fn(() => Promise.resolve(goOn)),
+      });
+      giveStar();
+      await flush();
+      expect(deps.askFirst).toHaveBeenCalledTimes(1);
+      expect(deps.openUrl).toHaveBeenCalledTimes(times);
+      expect(deps.markRated).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('never asks first where the in-app review is available', async () => {
+    const { deps, giveStar } = setup({ available: true });
+    giveStar();
+    await flush();
+    expect(deps.askFirst).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslator } from '../../localization/Translator';
 import { scaled, screenWidth } from '../../platform/screen';
 import { setName } from '../../store/gameSlice';
+import { longestName } from '../../store/persistence/validateSavedState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Text } from '../Text/Text';
 import { DialogButton } from './DialogButton';
@@ -24,6 +25,7 @@ export function GameStartModal() {
           testID="name-input"
           value={typed}
           onChangeText={setTyped}
+          maxLength={longestName}
           placeholder={t('enterYourName')}
           placeholderTextColor="#8a8a8a"
           style={styles.input}

@@ -17,6 +17,7 @@ import {
 import { useDeckSelector } from '../../data/DeckSelector';
 import type { Card } from '../../data/types';
 import { adService } from '../../platform/ads/adService';
+import { useScreenCovered } from '../../platform/cover/screenCover';
 import { isIOS } from '../../platform/detection';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
 import { scaled, screenWidth } from '../../platform/screen';
@@ -71,9 +72,11 @@ export function GameScreen() {
     dispatch(reset());
   }, [pastTheEnd, dispatch]);
 
-  // The screen stays mounted under the settings: keys answer only while it is in front.
+  // The screen stays mounted under the settings: keys answer only while it is in
+  // front and nothing (a dialog, an ad, an alert) covers it.
   const focused = useIsFocused();
-  const playing = focused && game.username !== '' && !ending.visible;
+  const covered = useScreenCovered();
+  const playing = focused && !covered && game.username !== '' && !ending.visible;
   useArrowKeys((side) => stack.current?.swipe(side), playing);
 
   const onBandsLayout = useCallback(
@@ -148,7 +151,8 @@ export function GameScreen() {
         </View>
         <GameStartModal />
         <GameFinishModal
-          visible={ending.visible}
+          // An ending reached from the settings (a language change) waits until the game is in front.
+          visible={ending.visible && focused}
           image={ending.failSection}
           onPressButton={() => run(playAgainEffects)}
         />

@@ -8,7 +8,6 @@ import { storePageAddress } from '../../app/storeAddresses';
 import { useRatingPrompt } from '../../app/useRatingPrompt';
 import { Text } from '../../components/Text/Text';
 import { useTranslator } from '../../localization';
-import { alertService } from '../../platform/alert/alertService';
 import { isIOS } from '../../platform/detection';
 import { scaled } from '../../platform/screen';
 import { shareMessage } from '../../platform/share/shareMessage';
@@ -69,7 +68,6 @@ export function SettingsScreen() {
         <Text style={styles.version} text="v1.0.0" testID="settings-version" />
       </ScrollView>
       {sheetShown ? <LanguageSheet onClosed={() => setSheetShown(false)} /> : null}
-      <alertService.AlertLayer />
     </SafeAreaView>
   );
 }

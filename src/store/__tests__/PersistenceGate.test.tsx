@@ -13,6 +13,8 @@ function Probe({ seen }: { seen: string[] }) {
   return <Text>{name}</Text>;
 }
 
+const deckLength = () => 126;
+
 it('draws nothing until the saved game is restored, then draws it first time', async () => {
   let answer: (text: string) => void = () => undefined;
   const storage = {
@@ -23,6 +25,7 @@ it('draws nothing until the saved game is restored, then draws it first time', a
     storage,
     languageTag: 'en',
     onAppHidden: () => () => undefined,
+    deckLength,
   });
   const seen: string[] = [];
   render(

@@ -10,6 +10,8 @@ import {
 import { persistenceKey } from '../persistence/persistenceKey';
 import { changeLang } from '../settingsSlice';
 
+const deckLength = (language: string) => (language === 'tr' ? 135 : 126);
+
 function fakeStorage(entry: string | null = null) {
   const hidden: (() => void)[] = [];
   const storage = {
@@ -42,7 +44,12 @@ afterEach(() => {
 describe('the state store', () => {
   it('starts from the device language and restores the saved records over it', async () => {
     const { storage, onAppHidden } = fakeStorage(savedEntry);
-    const { store, restored } = createStateStore({ storage, languageTag: 'fr-FR', onAppHidden });
+    const { store, restored } = createStateStore({
+      storage,
+      languageTag: 'fr-FR',
+      onAppHidden,
+      deckLength,
+    });
     expect(store.getState().settingsSlice.language).toBe('fr');
     await restored;
     expect(storage.read).toHaveBeenCalledWith(persistenceKey);
@@ -52,21 +59,52 @@ describe('the state store', () => {
     });
   });
 
-  it('opens with the initial records when the storage cannot be read', async () => {
-    const { storage, onAppHidden } = fakeStorage();
-    storage.read.mockRejectedValueOnce(new Error('disk'));
-    const { store, restored } = createStateStore({ storage, languageTag: 'tr-TR', onAppHidden });
+  it('tries the read again, so a read that fails once still restores the saved game', async () => {
+    const { storage, onAppHidden } = fakeStorage(savedEntry);
+    storage.read.mockRejectedValueOnce(new Error('busy'));
+    const { store, restored } = createStateStore({
+      storage,
+      languageTag: 'tr-TR',
+      onAppHidden,
+      deckLength,
+    });
+    await jest.runAllTimersAsync();
+    await restored;
+    expect(storage.read).toHaveBeenCalledTimes(2);
+    expect(store.getState().gameSclice).toEqual(savedGame);
+  });
+
+  it('when the entry cannot be read at all, plays on from the start and never overwrites it', async () => {
+    const { storage, onAppHidden, hide } = fakeStorage(savedEntry);
+    storage.read.mockRejectedValue(new Error('disk'));
+    const { store, restored } = createStateStore({
+      storage,
+      languageTag: 'tr-TR',
+      onAppHidden,
+      deckLength,
+    });
+    await jest.runAllTimersAsync();
     await restored;
     expect(store.getState()).toEqual({
       settingsSlice: { theme: 'dark', language: 'tr' },
       gameSclice: initialGameState,
     });
+    store.dispatch(setCardIndex(1));
+    store.dispatch(updateEconomy(4));
+    await jest.runAllTimersAsync();
+    hide();
+    expect(storage.write).not.toHaveBeenCalled();
     expect(console.warn).toHaveBeenCalled();
   });
 
   it("writes an answer's burst of actions once, with the latest state", async () => {
     const { storage, onAppHidden } = fakeStorage(savedEntry);
-    const { store, restored } = createStateStore({ storage, languageTag: 'en', onAppHidden });
+    const { store, restored } = createStateStore({
+      storage,
+      languageTag: 'en',
+      onAppHidden,
+      deckLength,
+    });
     await restored;
     expect(storage.write).not.toHaveBeenCalled();
     store.dispatch(setCardIndex(21));
@@ -84,7 +122,12 @@ describe('the state store', () => {
 
   it('writes at once when the app is hidden, and not again for the same state', async () => {
     const { storage, onAppHidden, hide } = fakeStorage();
-    const { store, restored } = createStateStore({ storage, languageTag: 'en', onAppHidden });
+    const { store, restored } = createStateStore({
+      storage,
+      languageTag: 'en',
+      onAppHidden,
+      deckLength,
+    });
     await restored;
     store.dispatch(setCardIndex(3));
     hide();
@@ -97,7 +140,12 @@ describe('the state store', () => {
   it('retries after a failed write with the next change', async () => {
     const { storage, onAppHidden, hide } = fakeStorage();
     storage.write.mockRejectedValueOnce(new Error('full'));
-    const { store, restored } = createStateStore({ storage, languageTag: 'en', onAppHidden });
+    const { store, restored } = createStateStore({
+      storage,
+      languageTag: 'en',
+      onAppHidden,
+      deckLength,
+    });
     await restored;
     store.dispatch(setCardIndex(3));
     jest.runAllTimers();
@@ -111,7 +159,12 @@ describe('the state store', () => {
 
   it('never writes before restoring has finished', async () => {
     const { storage, onAppHidden } = fakeStorage(savedEntry);
-    const { store, restored } = createStateStore({ storage, languageTag: 'en', onAppHidden });
+    const { store, restored } = createStateStore({
+      storage,
+      languageTag: 'en',
+      onAppHidden,
+      deckLength,
+    });
     store.dispatch(setCardIndex(99));
     jest.runAllTimers();
     expect(storage.write).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { deckLength } from '../../data/deckLength';
 import { initialGameState } from '../gameSlice';
 import { validateSavedState, type SavedState } from '../persistence/validateSavedState';
 
@@ -65,6 +66,60 @@ describe('reading the saved entry', () => {
       true,
     ],
     [
+      'an index past the end of the deck of its language',
+      withGame({ currentIndex: 127 }),
+      { ...saved, gameSclice: { ...saved.gameSclice, currentIndex: 0 } },
+      true,
+    ],
+    [
+      'an index at the end of the deck (left Turkish past the shared cards)',
+      withGame({ currentIndex: 126 }),
+      { ...saved, gameSclice: { ...saved.gameSclice, currentIndex: 126 } },
+      false,
+    ],
+    [
+      'a Turkish index past the shared cards',
+      JSON.stringify({
+        settingsSlice: { theme: 'dark', language: 'tr' },
+        gameSclice: { ...saved.gameSclice, currentIndex: 134 },
+      }),
+      {
+        settingsSlice: { theme: 'dark', language: 'tr' },
+        gameSclice: { ...saved.gameSclice, currentIndex: 134 },
+      },
+      false,
+    ],
+    [
+      'a stat at the largest safe integer',
+      withGame({ economy: Number.MAX_SAFE_INTEGER }),
+      { ...saved, gameSclice: { ...saved.gameSclice, economy: 50 } },
+      true,
+    ],
+    [
+      'a stat just past the bound',
+      withGame({ military: -10_001 }),
+      { ...saved, gameSclice: { ...saved.gameSclice, military: 50 } },
+      true,
+    ],
+    [
+      'a stat at the bound',
+      withGame({ military: 10_000 }),
+      { ...saved, gameSclice: { ...saved.gameSclice, military: 10_000 } },
+      false,
+    ],
+    [
+      'a name longer than 200 characters is cut',
+      withGame({ username: 'ä'.repeat(1_000_000) }),
+      { ...saved, gameSclice: { ...saved.gameSclice, username: 'ä'.repeat(200) } },
+      true,
+    ],
+    [
+      'a long name is cut between characters, not inside one',
+      withGame({ username: '👍'.repeat(300) }),
+      { ...saved, gameSclice: { ...saved.gameSclice, username: '👍'.repeat(200) } },
+      true,
+    ],
+    [
       'a fractional index',
       withGame({ currentIndex: 2.5 }),
       { ...saved, gameSclice: { ...saved.gameSclice, currentIndex: 0 } },
@@ -96,13 +151,13 @@ describe('reading the saved entry', () => {
       false,
     ],
   ])('%s', (_name, text, expected, repaired) => {
-    const { state, problems } = validateSavedState(text, initial);
+    const { state, problems } = validateSavedState(text, initial, deckLength);
     expect(state).toEqual(expected);
     expect(problems.length > 0).toBe(repaired);
   });
 
   it('a stat read back adds as a number', () => {
-    const { state } = validateSavedState(withGame({ economy: '50' }), initial);
+    const { state } = validateSavedState(withGame({ economy: '50' }), initial, deckLength);
     expect(state.gameSclice.economy + 5).toBe(55);
   });
 });

@@ -21,13 +21,17 @@ export function startPersistence(
   store: Store<SavedState>,
   storage: KeyValueStore,
   onAppHidden: (listener: () => void) => () => void,
+  deckLength: (language: string) => number,
 ): Persistence {
   let written: SavedState | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Set when the entry could not be read: writing would replace a saved game we never saw.
+  let keepEntry = false;
 
   const flush = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
+    if (keepEntry) return;
     const state = store.getState();
     if (state === written) return;
     written = state;
@@ -49,18 +53,21 @@ export function startPersistence(
     if (timer === undefined) timer = setTimeout(flush, 0);
   };
 
-  const restored = storage
-    .read(persistenceKey)
+  const restored = readWithRetries(storage)
     .then(
       (text) => {
-        const { state, problems } = validateSavedState(text, store.getState());
+        const { state, problems } = validateSavedState(text, store.getState(), deckLength);
         if (problems.length > 0) {
           console.warn('Repaired the saved game state:', problems.join('; '));
         }
         store.dispatch(restoreSavedState(state));
       },
       (error: unknown) => {
-        console.warn('Could not read the saved game', error);
+        keepEntry = true;
+        console.warn(
+          'Could not read the saved game; playing on without saving, so the saved entry stays as it was',
+          error,
+        );
       },
     )
     .then(() => {
@@ -70,4 +77,20 @@ export function startPersistence(
     });
 
   return { restored, flush };
+}
+
+// A read can fail for a moment (a busy disk, a locked database); a few tries
+// spare the player a fresh game.
+const readDelaysMs = [50, 200, 500];
+
+async function readWithRetries(storage: KeyValueStore): Promise<string | null> {
+  for (const delay of readDelaysMs) {
+    try {
+      return await storage.read(persistenceKey);
+    } catch (error) {
+      console.warn('Could not read the saved game, trying again', error);
+      await new Promise((done) => setTimeout(done, delay));
+    }
+  }
+  return storage.read(persistenceKey);
 }

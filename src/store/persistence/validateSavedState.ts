@@ -8,23 +8,41 @@ export type SavedState = {
 
 type Check = (value: unknown) => boolean;
 
+/** A longer saved name is cut: a huge one kept the game from drawing for seconds. */
+export const longestName = 200;
+// Play moves a stat by far less than this; anything beyond is damage, and it keeps
+// every sum the game makes well inside the safe integers.
+const statLimit = 10_000;
+
 const isText: Check = (value) => typeof value === 'string';
 const isFlag: Check = (value) => typeof value === 'boolean';
 // Stats are summed with deltas: a "50" string would turn addition into concatenation.
-const isWhole: Check = (value) => Number.isSafeInteger(value);
-const isIndex: Check = (value) => isWhole(value) && (value as number) >= 0;
+const isStat: Check = (value) =>
+  Number.isSafeInteger(value) && Math.abs(value as number) <= statLimit;
+const isIndexUpTo =
+  (deckLength: number): Check =>
+  (value) =>
+    Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= deckLength;
 
-const gameChecks: Record<keyof GameState, Check> = {
+const gameChecks = (deckLength: number): Record<keyof GameState, Check> => ({
   username: isText,
   isStarGived: isFlag,
-  currentIndex: isIndex,
-  economy: isWhole,
-  prosperity: isWhole,
-  military: isWhole,
-  education: isWhole,
-  authority: isWhole,
-  religion: isWhole,
-};
+  currentIndex: isIndexUpTo(deckLength),
+  economy: isStat,
+  prosperity: isStat,
+  military: isStat,
+  education: isStat,
+  authority: isStat,
+  religion: isStat,
+});
+
+/** Cuts by characters, not code units, so no emoji is split in half. */
+const cutName = (name: string): string =>
+  name.length <= longestName
+    ? name
+    : Array.from(name.slice(0, 2 * longestName))
+        .slice(0, longestName)
+        .join('');
 
 const settingsChecks: Record<keyof SettingsState, Check> = {
   theme: isText,
@@ -65,6 +83,7 @@ function repairRecord<T extends object>(
 export function validateSavedState(
   text: string | null,
   initial: SavedState,
+  deckLength: (language: string) => number,
 ): { state: SavedState; problems: string[] } {
   if (text === null) return { state: initial, problems: [] };
   let parsed: unknown;
@@ -77,23 +96,21 @@ export function validateSavedState(
   if (!isRecord(parsed)) {
     return { state: initial, problems: ['the saved entry is not an object'] };
   }
-  return {
-    state: {
-      settingsSlice: repairRecord(
-        parsed.settingsSlice,
-        initial.settingsSlice,
-        settingsChecks,
-        problems,
-        'settingsSlice',
-      ),
-      gameSclice: repairRecord(
-        parsed.gameSclice,
-        initial.gameSclice,
-        gameChecks,
-        problems,
-        'gameSclice',
-      ),
-    },
+  const settingsSlice = repairRecord(
+    parsed.settingsSlice,
+    initial.settingsSlice,
+    settingsChecks,
     problems,
-  };
+    'settingsSlice',
+  );
+  const game = repairRecord(
+    parsed.gameSclice,
+    initial.gameSclice,
+    gameChecks(deckLength(settingsSlice.language)),
+    problems,
+    'gameSclice',
+  );
+  const username = cutName(game.username);
+  if (username !== game.username) problems.push('gameSclice.username is too long');
+  return { state: { settingsSlice, gameSclice: { ...game, username } }, problems };
 }

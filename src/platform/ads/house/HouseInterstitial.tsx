@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text/Text';
+import { useCoverWhile } from '../../cover/screenCover';
 import { houseAdCopy } from './houseAdCopy';
 import { houseInterstitialState } from './houseInterstitialState';
 import { openStorePage } from './openStorePage';
@@ -11,6 +12,7 @@ export function HouseInterstitial() {
     houseInterstitialState.subscribe,
     houseInterstitialState.get,
   );
+  useCoverWhile(visible);
   return (
     <Modal
       visible={visible}

@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -72,6 +73,11 @@ export const CardStack = forwardRef<CardStackHandle, Props>(function CardStack(p
   const busy = useSharedValue(false);
   const side = useSharedValue(0);
   const motion = useSharedValue({ x: 0, at: 0, speed: 0 });
+  // Counts the cards put up. A drag belongs to the card that was up and at rest
+  // when the finger went down; any other drag is ignored to its end, so a drag
+  // begun during a fly-out can never move, strand or answer the next card.
+  const shownCard = useSharedValue(0);
+  const dragOwner = useSharedValue(-1);
 
   const latest = useRef({ props, position });
   useLayoutEffect(() => {
@@ -94,8 +100,9 @@ export const CardStack = forwardRef<CardStackHandle, Props>(function CardStack(p
     side.value = 0;
     entering.value = 0;
     entering.value = withTiming(1, { duration: 140 });
+    shownCard.value += 1;
     busy.value = false;
-  }, [card, x, side, entering, busy]);
+  }, [card, x, side, entering, busy, shownCard]);
 
   const finishAnswer = useCallback(
     (answer: Side) => {
@@ -114,17 +121,20 @@ export const CardStack = forwardRef<CardStackHandle, Props>(function CardStack(p
   const aborted = useCallback(() => latest.current.props.onDragAborted(), []);
 
   // Runs on the UI thread from the gesture, and on the JS thread from `swipe`.
-  const flyOut = (answer: Side) => {
-    'worklet';
-    busy.value = true;
-    x.value = withTiming(
-      (answer === 'right' ? 1.6 : -1.6) * width,
-      { duration: flyOutMs },
-      (done) => {
-        if (done) scheduleOnRN(finishAnswer, answer);
-      },
-    );
-  };
+  const flyOut = useCallback(
+    (answer: Side) => {
+      'worklet';
+      busy.value = true;
+      x.value = withTiming(
+        (answer === 'right' ? 1.6 : -1.6) * width,
+        { duration: flyOutMs },
+        (done) => {
+          if (done) scheduleOnRN(finishAnswer, answer);
+        },
+      );
+    },
+    [busy, x, width, finishAnswer],
+  );
 
   const swipe = (answer: Side) => {
     if (busy.value || !card) return;
@@ -134,50 +144,64 @@ export const CardStack = forwardRef<CardStackHandle, Props>(function CardStack(p
 
   useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe }));
 
-  const pan = Gesture.Pan()
-    .onStart(() => {
-      side.value = 0;
-      motion.value = { x: 0, at: Date.now(), speed: 0 };
-    })
-    .onUpdate((event) => {
-      if (busy.value) return;
-      x.value = event.translationX;
-      const at = Date.now();
-      const last = motion.value;
-      if (at > last.at) {
-        motion.value = {
-          x: event.translationX,
-          at,
-          speed: (event.translationX - last.x) / (at - last.at),
-        };
-      }
-      const now =
-        Math.abs(event.translationX) < hintDeadZone ? side.value : Math.sign(event.translationX);
-      if (now !== side.value) {
-        side.value = now;
-        scheduleOnRN(dragging, event.translationX);
-      }
-    })
-    .onEnd((_event, success) => {
-      if (busy.value) return;
-      // A flick counts only if the finger was still moving when it let go: a
-      // card held still and released goes back, whatever speed it had before.
-      const { speed, at } = motion.value;
-      const offset = x.value;
-      const far = Math.abs(offset) > width * 0.3;
-      const fast =
-        Date.now() - at < flickWindowMs &&
-        Math.abs(speed) > flickSpeed &&
-        Math.sign(speed) === Math.sign(offset) &&
-        Math.abs(offset) > width * 0.1;
-      // A cancelled gesture (the system took the pointer) never answers.
-      if (success && (far || fast)) {
-        flyOut(offset > 0 ? 'right' : 'left');
-      } else {
-        x.value = withSpring(0, { damping: 18, stiffness: 220 });
-        scheduleOnRN(aborted);
-      }
-    });
+  // Made once per size: a gesture rebuilt while a finger is down loses track of it.
+  const pan = useMemo(() => {
+    const owns = () => {
+      'worklet';
+      return !busy.value && dragOwner.value === shownCard.value;
+    };
+    return Gesture.Pan()
+      .onBegin(() => {
+        dragOwner.value = busy.value ? -1 : shownCard.value;
+      })
+      .onStart(() => {
+        if (!owns()) return;
+        side.value = 0;
+        motion.value = { x: 0, at: Date.now(), speed: 0 };
+      })
+      .onUpdate((event) => {
+        if (!owns()) return;
+        x.value = event.translationX;
+        const at = Date.now();
+        const last = motion.value;
+        if (at > last.at) {
+          motion.value = {
+            x: event.translationX,
+            at,
+            speed: (event.translationX - last.x) / (at - last.at),
+          };
+        }
+        const now =
+          Math.abs(event.translationX) < hintDeadZone ? side.value : Math.sign(event.translationX);
+        if (now !== side.value) {
+          side.value = now;
+          scheduleOnRN(dragging, event.translationX);
+        }
+      })
+      .onEnd((_event, success) => {
+        if (!owns()) return;
+        // A flick counts only if the finger was still moving when it let go: a
+        // card held still and released goes back, whatever speed it had before.
+        const { speed, at } = motion.value;
+        const offset = x.value;
+        const far = Math.abs(offset) > width * 0.3;
+        const fast =
+          Date.now() - at < flickWindowMs &&
+          Math.abs(speed) > flickSpeed &&
+          Math.sign(speed) === Math.sign(offset) &&
+          Math.abs(offset) > width * 0.1;
+        // A cancelled gesture (the system took the pointer) never answers.
+        if (success && (far || fast)) {
+          flyOut(offset > 0 ? 'right' : 'left');
+        } else {
+          x.value = withSpring(0, { damping: 18, stiffness: 220 });
+          scheduleOnRN(aborted);
+        }
+      })
+      .onFinalize(() => {
+        dragOwner.value = -1;
+      });
+  }, [busy, dragOwner, shownCard, side, motion, x, width, dragging, aborted, flyOut]);
 
   const cardStyle = useAnimatedStyle(() => ({
     opacity: entering.value,
@@ -208,7 +232,10 @@ export const CardStack = forwardRef<CardStackHandle, Props>(function CardStack(p
           onAccessibilityAction={onAccessibilityAction}
           style={[styles.card, { width, height }, cardStyle]}
         >
-          {renderCard(card)}
+          {/* The card itself takes every touch. A touch that landed on a part that
+              later goes (a hint box) would never end for the gesture, which then
+              ignored every drag after it. */}
+          <View style={styles.face}>{renderCard(card)}</View>
         </Animated.View>
       </GestureDetector>
     </View>
@@ -218,4 +245,5 @@ export const CardStack = forwardRef<CardStackHandle, Props>(function CardStack(p
 const styles = StyleSheet.create({
   stack: { alignSelf: 'center' },
   card: { position: 'absolute', top: 0, left: 0 },
+  face: { flex: 1, pointerEvents: 'none' },
 });

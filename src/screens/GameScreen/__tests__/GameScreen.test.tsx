@@ -45,11 +45,15 @@ describe('the game screen', () => {
     expect(store.getState().gameSclice.currentIndex).toBe(40);
   });
 
-  it.each([126, 134, 5000])(
-    'at position %i, past the end of the deck, ends the game in success and resets',
+  it.each([126, 134])(
+    'left Turkish at position %i, past the end of the new deck, ends the game in success and resets',
     async (currentIndex) => {
       const { store } = await renderWithStore(<GameScreen />, {
         game: { username: 'Ada', currentIndex, economy: -4, isStarGived: true },
+        language: 'tr',
+      });
+      act(() => {
+        store.dispatch(changeLang('en'));
       });
       expect(screen.getByTestId('finish-title')).toHaveTextContent('You Completed the Game');
       expect(store.getState().gameSclice).toMatchObject({
