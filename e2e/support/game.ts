@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 /** Opens the game on a fresh device, optionally naming the president. */
 export async function openFreshGame(page: Page, name?: string) {
-  // "Rate the app" opens the store page in a new tab; the game stays here.
+  // "Rate it" opens the store page in a new tab; the game stays here.
   page.context().on('page', (opened) => {
     opened.close().catch(() => undefined);
   });
@@ -41,6 +41,9 @@ async function nextCardOrEnding(page: Page, before: number) {
       .first(),
   ).toBeVisible();
   await closeAdIfShown(page);
+  // The question comes a moment after the answer, once the store was asked about reviews.
+  if (before === 10) await expect(page.getByTestId('alert-dialog')).toBeVisible();
+  await declineRatingIfAsked(page);
 }
 
 /** A real pointer drag that answers the top card; waits for the next one. */
@@ -63,5 +66,14 @@ export async function closeAdIfShown(page: Page) {
   if (await close.isVisible()) {
     await close.click();
     await expect(close).toHaveCount(0);
+  }
+}
+
+/** After the answer at 10 the browser asks about rating; "Later", its first button, plays on. */
+export async function declineRatingIfAsked(page: Page) {
+  const dialog = page.getByTestId('alert-dialog');
+  if (await dialog.isVisible()) {
+    await dialog.getByRole('button').first().click();
+    await expect(dialog).toHaveCount(0);
   }
 }

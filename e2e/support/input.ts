@@ -38,6 +38,31 @@ export async function touchDrag(session: CDPSession, { x, y, dx, steps }: Drag) 
 
 const covers = ['start-dialog', 'finish-dialog', 'house-interstitial', 'alert-dialog'];
 
+/**
+ * One look at the page: what covers the game (or the settings screen in front),
+ * else the top card's distance from the centre of its band. Done in the page, so
+ * a check between fast inputs costs a few milliseconds.
+ */
+export function lookAtGame(page: Page) {
+  return page.evaluate((ids) => {
+    const shown = (id: string) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return false;
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const cover = [...ids, 'settings-back'].find(shown);
+    if (cover) return { cover };
+    const band = document.querySelector('[data-testid="bands"]')?.getBoundingClientRect();
+    const card = document.querySelector('[data-testid^="card-"]')?.getBoundingClientRect();
+    if (!band || !card) return { offset: Number.POSITIVE_INFINITY, half: 0 };
+    return {
+      offset: card.x + card.width / 2 - (band.x + band.width / 2),
+      half: band.width / 2,
+    };
+  }, covers);
+}
+
 /** True when a dialog or an ad covers the game, so no card needs to be in reach. */
 async function covered(page: Page): Promise<boolean> {
   for (const id of covers) {

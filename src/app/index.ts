@@ -3,6 +3,8 @@ import './silenceDevWarnings';
 
 import { registerRootComponent } from 'expo';
 
+import { holdPageGestures } from '../platform/page/holdPageGestures';
 import { AppRoot } from './AppRoot';
 
+holdPageGestures();
 registerRootComponent(AppRoot);

@@ -1,0 +1,2 @@
+/** Phones have no page to hold. */
+export function holdPageGestures() {}
