@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+
+import { startAds, type AdsStartSdk } from './startAds';
+import type { AdService } from './types';
+import { useCanRequestAds } from './useCanRequestAds';
+
+/** The ad SDK as the native service uses it; tests hand in fakes. */
+export type NativeAdsSdk = AdsStartSdk & {
+  createInterstitial(
+    unitId: string,
+    options: { requestNonPersonalizedAdsOnly: boolean; keywords: string[] },
+  ): {
+    load(): void;
+    onLoaded(listener: () => void): () => void;
+    show(): Promise<void>;
+  };
+  Banner: ComponentType<{ unitId: string }>;
+};
+
+const warnNotShown = (error: unknown) => console.warn('The interstitial did not show', error);
+
+export function nativeAdService(sdk: NativeAdsSdk): AdService {
+  const { start, gate } = startAds(sdk);
+  const BannerView = ({ unitId }: { unitId: string }) =>
+    useCanRequestAds(gate) ? <sdk.Banner unitId={unitId} /> : null;
+  return {
+    start: () => {
+      void start();
+    },
+    gate,
+    createInterstitial: (unitId, options) => {
+      const ad = sdk.createInterstitial(unitId, {
+        requestNonPersonalizedAdsOnly: options.requestNonPersonalizedAdsOnly,
+        keywords: [...options.keywords],
+      });
+      return {
+        load: () => ad.load(),
+        onLoaded: (listener) => ad.onLoaded(listener),
+        // The SDK may throw at once as well as reject later; either would cut the turn short.
+        show: () => {
+          try {
+            ad.show().catch(warnNotShown);
+          } catch (error) {
+            warnNotShown(error);
+          }
+        },
+      };
+    },
+    BannerView,
+    InterstitialLayer: () => null,
+  };
+}
