@@ -6,11 +6,13 @@ import mobileAds, {
   InterstitialAd,
 } from 'react-native-google-mobile-ads';
 
+import { whenAppActive } from '../lifecycle/whenAppActive';
 import { nativeAdService } from './nativeAdService';
 
 export const adService = nativeAdService({
-  // The consent form of the ad service's console, shown only where the law requires it.
-  gatherConsent: () => AdsConsent.gatherConsent(),
+  // The form set up in the ad service's console, shown only where the law asks
+  // for it; like any prompt it needs the app in the foreground.
+  gatherConsent: () => whenAppActive().then(() => AdsConsent.gatherConsent()),
   lastConsent: () => AdsConsent.getConsentInfo(),
   initialize: () => mobileAds().initialize(),
   createInterstitial: (unitId, options) => {
