@@ -4,8 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 // TypeScript import would not load) and the game reads the same file.
 import identifiers from './src/app/identifiers.json';
 
-export const appVariants = ['development', 'preview', 'production'] as const;
-export type AppVariant = (typeof appVariants)[number];
+const appVariants = ['development', 'preview', 'production'] as const;
+type AppVariant = (typeof appVariants)[number];
 type Identifiers = typeof identifiers.publisher;
 
 const trackingDescription =
@@ -13,7 +13,7 @@ const trackingDescription =
 
 // Google's own network first, then buyers from Google's published list; a
 // publisher refreshes the list from that page before each release.
-export const skAdNetworkItems = [
+const skAdNetworkItems = [
   'cstr6suwn9.skadnetwork',
   '4fzdc2evr5.skadnetwork',
   '2fnua5tdw4.skadnetwork',
@@ -26,7 +26,7 @@ export const skAdNetworkItems = [
 ];
 
 // The template asks for these; the game reads no files, draws no overlays and does not vibrate.
-export const blockedPermissions = [
+const blockedPermissions = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -45,7 +45,7 @@ export function appVariant(value: string | undefined): AppVariant {
 }
 
 /** The same rule as the game's `identifiersFor`: test ads everywhere but production. */
-export const identifiersFor = (variant: AppVariant): Identifiers =>
+const identifiersFor = (variant: AppVariant): Identifiers =>
   variant === 'production'
     ? identifiers.publisher
     : { ...identifiers.publisher, ...identifiers.adServiceTest };
