@@ -19,6 +19,15 @@ export type NativeAdsSdk = AdsStartSdk & {
 
 const warnNotShown = (error: unknown) => console.warn('The interstitial did not show', error);
 
+// A native call that throws would take the game screen down with it.
+const guarded = (call: () => void, warning: string) => {
+  try {
+    call();
+  } catch (error) {
+    console.warn(warning, error);
+  }
+};
+
 export function nativeAdService(sdk: NativeAdsSdk): AdService {
   const { start, gate } = startAds(sdk);
   const BannerView = ({ unitId }: { unitId: string }) =>
@@ -34,16 +43,10 @@ export function nativeAdService(sdk: NativeAdsSdk): AdService {
         keywords: [...options.keywords],
       });
       return {
-        load: () => ad.load(),
+        load: () => guarded(() => ad.load(), 'The interstitial did not load'),
         onLoaded: (listener) => ad.onLoaded(listener),
         // The SDK may throw at once as well as reject later; either would cut the turn short.
-        show: () => {
-          try {
-            ad.show().catch(warnNotShown);
-          } catch (error) {
-            warnNotShown(error);
-          }
-        },
+        show: () => guarded(() => ad.show().catch(warnNotShown), 'The interstitial did not show'),
       };
     },
     BannerView,

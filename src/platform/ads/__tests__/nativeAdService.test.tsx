@@ -3,7 +3,11 @@ import { Text } from 'react-native';
 
 import { nativeAdService, type NativeAdsSdk } from '../nativeAdService';
 
-function fakeSdk(show: () => Promise<void>) {
+const throwing = () => {
+  throw new Error('not ready');
+};
+
+function fakeSdk(show: () => Promise<void>, load: () => void = () => undefined) {
   const requests: { unitId: string; options: object }[] = [];
   const sdk: NativeAdsSdk = {
     gatherConsent: () => Promise.resolve({ canRequestAds: true }),
@@ -11,7 +15,7 @@ function fakeSdk(show: () => Promise<void>) {
     initialize: () => Promise.resolve([]),
     createInterstitial: (unitId, options) => {
       requests.push({ unitId, options });
-      return { load: jest.fn(), onLoaded: () => () => undefined, show };
+      return { load, onLoaded: () => () => undefined, show };
     },
     Banner: ({ unitId }) => <Text>banner {unitId}</Text>,
   };
@@ -25,12 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the native ad service', () => {
   it.each<[string, () => Promise<void>]>([
-    [
-      'throws at once',
-      () => {
-        throw new Error('not ready');
-      },
-    ],
+    ['throws at once', throwing],
     ['rejects later', () => Promise.reject(new Error('expired'))],
   ])('swallows a show that %s, so the turn goes on', async (_, show) => {
     const { sdk, requests } = fakeSdk(show);
@@ -39,6 +38,13 @@ describe('the native ad service', () => {
     await Promise.resolve();
     expect(console.warn).toHaveBeenCalled();
     expect(requests).toEqual([{ unitId: 'unit', options }]);
+  });
+
+  it('swallows a load that throws', () => {
+    const { sdk } = fakeSdk(() => Promise.resolve(), throwing);
+    const ad = nativeAdService(sdk).createInterstitial('unit', options);
+    expect(() => ad.load()).not.toThrow();
+    expect(console.warn).toHaveBeenCalled();
   });
 
   it('draws no banner, so requests none, until consent and the SDK start are done', async () => {
