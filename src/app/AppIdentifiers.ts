@@ -1,16 +1,28 @@
+import identifiers from './identifiers.json';
+
+export type BuildIdentifiers = typeof identifiers.publisher;
+
 /**
- * The published app's store and advertising identifiers, and the only place
- * they live: a publisher puts its own values here and nowhere else. The
- * defaults are an example app id and item id and the advertising service's
- * public test units, which are safe in a development build.
+ * Production builds carry the publisher's ad units; every other build keeps
+ * the store ids but shows the ad service's test ads. app.config.ts applies the
+ * same rule to the native ids (a test holds the two together).
  */
+export const identifiersFor = (variant: string | undefined): BuildIdentifiers =>
+  variant === 'production'
+    ? identifiers.publisher
+    : { ...identifiers.publisher, ...identifiers.adServiceTest };
+
+// Inlined at build time from the build profile (eas.json).
+const build = identifiersFor(process.env.EXPO_PUBLIC_APP_VARIANT);
+
+/** The store and advertising identifiers the game reads, from src/app/identifiers.json. */
 export const AppIdentifiers = {
-  androidPackageName: 'com.example.mandate',
-  itunesItemId: '1234567890',
-  ios_InterstitialAd: 'ca-app-pub-3940256099942544/4411468910',
-  android_InterstitialAd: 'ca-app-pub-3940256099942544/1033173712',
-  ios_bannerId: 'ca-app-pub-3940256099942544/2934735716',
-  android_bannerId: 'ca-app-pub-3940256099942544/6300978111',
+  androidPackageName: build.androidPackageName,
+  itunesItemId: build.itunesItemId,
+  ios_InterstitialAd: build.ios_InterstitialAd,
+  android_InterstitialAd: build.android_InterstitialAd,
+  ios_bannerId: build.ios_bannerId,
+  android_bannerId: build.android_bannerId,
 } as const;
 
 /** Web hosts of the two stores, settings like the identifiers above. */

@@ -3,7 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { AdService, InterstitialOptions } from '../../platform/ads/types';
 import { useInterstitialController } from '../useInterstitialController';
 
-function fakeAdService() {
+function fakeAdService(gateOpen = true) {
+  let open = gateOpen;
+  const gateListeners = new Set<() => void>();
   const requests: {
     unitId: string;
     options: InterstitialOptions;
@@ -13,6 +15,14 @@ function fakeAdService() {
     released: number;
   }[] = [];
   const service: AdService = {
+    start: () => undefined,
+    gate: {
+      canRequestAds: () => open,
+      subscribe: (listener) => {
+        gateListeners.add(listener);
+        return () => gateListeners.delete(listener);
+      },
+    },
     createInterstitial: (unitId, options) => {
       const request = {
         unitId,
@@ -40,7 +50,12 @@ function fakeAdService() {
   };
   const fireLoaded = (n: number) =>
     act(() => requests[n]!.listeners.forEach((listener) => listener()));
-  return { service, requests, fireLoaded };
+  const openGate = () =>
+    act(() => {
+      open = true;
+      gateListeners.forEach((listener) => listener());
+    });
+  return { service, requests, fireLoaded, openGate };
 }
 
 describe('the interstitial controller', () => {
@@ -109,6 +124,25 @@ describe('the interstitial controller', () => {
     rerender({ index: 3 });
     expect(requests).toHaveLength(1);
     expect(result.current.isLoaded()).toBe(false);
+  });
+
+  it('asks for nothing before the ad gate opens, then for the card on top', () => {
+    const { service, requests, fireLoaded, openGate } = fakeAdService(false);
+    const { result, rerender } = renderHook(
+      ({ index }: { index: number }) => useInterstitialController(index, service),
+      { initialProps: { index: 8 } },
+    );
+    rerender({ index: 9 });
+    expect(requests).toHaveLength(0);
+    result.current.showAd();
+    expect(result.current.isLoaded()).toBe(false);
+
+    openGate();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]!.load).toHaveBeenCalledTimes(1);
+    fireLoaded(0);
+    result.current.showAd();
+    expect(requests[0]!.show).toHaveBeenCalledTimes(1);
   });
 
   it('releases its last subscription when the screen goes', () => {

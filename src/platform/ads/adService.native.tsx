@@ -1,26 +1,27 @@
-import {
+import mobileAds, {
   AdEventType,
+  AdsConsent,
   BannerAd,
   BannerAdSize,
   InterstitialAd,
 } from 'react-native-google-mobile-ads';
 
-import type { AdService } from './types';
+import { whenAppActive } from '../lifecycle/whenAppActive';
+import { nativeAdService } from './nativeAdService';
 
-export const adService = {
+export const adService = nativeAdService({
+  // The form set up in the ad service's console, shown only where the law asks
+  // for it; like any prompt it needs the app in the foreground.
+  gatherConsent: () => whenAppActive().then(() => AdsConsent.gatherConsent()),
+  lastConsent: () => AdsConsent.getConsentInfo(),
+  initialize: () => mobileAds().initialize(),
   createInterstitial: (unitId, options) => {
-    const ad = InterstitialAd.createForAdRequest(unitId, {
-      requestNonPersonalizedAdsOnly: options.requestNonPersonalizedAdsOnly,
-      keywords: [...options.keywords],
-    });
+    const ad = InterstitialAd.createForAdRequest(unitId, options);
     return {
       load: () => ad.load(),
       onLoaded: (listener) => ad.addAdEventListener(AdEventType.LOADED, listener),
-      show: () => {
-        ad.show().catch((error: unknown) => console.warn('The interstitial did not show', error));
-      },
+      show: () => ad.show(),
     };
   },
-  BannerView: ({ unitId }) => <BannerAd unitId={unitId} size={BannerAdSize.BANNER} />,
-  InterstitialLayer: () => null,
-} satisfies AdService;
+  Banner: ({ unitId }) => <BannerAd unitId={unitId} size={BannerAdSize.BANNER} />,
+});

@@ -1,10 +1,18 @@
 import { HouseBanner } from './house/HouseBanner';
 import { HouseInterstitial } from './house/HouseInterstitial';
 import { houseInterstitialState } from './house/houseInterstitialState';
-import type { AdService } from './types';
+import type { AdService, AdsGate } from './types';
+
+// House ads need no consent, so the gate is open from the start.
+const openGate: AdsGate = {
+  canRequestAds: () => true,
+  subscribe: () => () => undefined,
+};
 
 // No mobile ad service on the web: house ads of our own, with the same cycle.
 export const adService = {
+  start: () => undefined,
+  gate: openGate,
   createInterstitial: () => {
     const listeners = new Set<() => void>();
     return {

@@ -14,8 +14,21 @@ export type Interstitial = {
   show(): void;
 };
 
+/**
+ * Whether ads may be requested: false until consent is settled and the SDK has
+ * started, and for the whole run if consent forbids ads or the start fails.
+ */
+export type AdsGate = {
+  canRequestAds(): boolean;
+  subscribe(listener: () => void): () => void;
+};
+
 export type AdService = {
+  /** Consent, then the SDK's start, once per run; never rejects and nothing waits for it. */
+  start(): void;
+  gate: AdsGate;
   createInterstitial(unitId: string, options: InterstitialOptions): Interstitial;
+  /** Requests nothing until the gate opens. */
   BannerView: ComponentType<{ unitId: string }>;
   /** Where the platform draws interstitials itself, this draws nothing. */
   InterstitialLayer: ComponentType;

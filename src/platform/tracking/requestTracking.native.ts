@@ -1,9 +1,13 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
+import { whenAppActive } from '../lifecycle/whenAppActive';
 import type { RequestTracking } from './types';
 
+// Asked before the app is active (at launch), iOS drops the prompt without a word.
 export const requestTracking = (() =>
-  requestTrackingPermissionsAsync().then(
-    ({ status }) => status === 'granted',
-    () => false,
-  )) satisfies RequestTracking;
+  whenAppActive()
+    .then(() => requestTrackingPermissionsAsync())
+    .then(
+      ({ status }) => status === 'granted',
+      () => false,
+    )) satisfies RequestTracking;

@@ -1,0 +1,6 @@
+import { useSyncExternalStore } from 'react';
+
+import type { AdsGate } from './types';
+
+export const useCanRequestAds = (gate: AdsGate): boolean =>
+  useSyncExternalStore(gate.subscribe, gate.canRequestAds);
