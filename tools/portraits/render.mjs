@@ -45,14 +45,6 @@ const svgDir = option('--svg-dir') ?? work;
 mkdirSync(svgDir, { recursive: true });
 mkdirSync(outDir, { recursive: true });
 
-// Only the project's own fonts, so the masthead looks the same on every machine.
-const fontsConf = join(work, 'fonts.conf');
-writeFileSync(
-  fontsConf,
-  `<?xml version="1.0"?><fontconfig><dir>${join(root, 'src/assets/fonts')}</dir><cachedir>${join(work, 'cache')}</cachedir></fontconfig>\n`,
-);
-const env = { ...process.env, FONTCONFIG_FILE: fontsConf };
-
 try {
   for (const speaker of CAST) {
     if (only && !only.includes(speaker.file)) continue;
@@ -61,7 +53,7 @@ try {
     const raw = join(work, `${name}.raw.png`);
     const png = join(outDir, `${name}.png`);
     writeFileSync(svg, portrait(speaker));
-    execFileSync('rsvg-convert', ['-w', String(SIZE), '-h', String(SIZE), '-o', raw, svg], { env });
+    execFileSync('rsvg-convert', ['-w', String(SIZE), '-h', String(SIZE), '-o', raw, svg]);
     execFileSync('pngquant', [
       '--quality=75-98',
       '--speed=1',
