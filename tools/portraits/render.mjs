@@ -39,6 +39,15 @@ need('rsvg-convert', 'librsvg2-bin');
 need('pngquant', 'pngquant');
 need('optipng', 'optipng');
 
+// Two people drawn from the same face recipe would read as one person twice.
+const recipes = new Map();
+for (const { file, head, eyes, brows, nose, mouth, age } of CAST) {
+  if (!head) continue;
+  const key = JSON.stringify({ head, eyes, brows, nose, mouth, age: age ?? 0 });
+  if (recipes.has(key)) throw new Error(`user${file} has the face of user${recipes.get(key)}`);
+  recipes.set(key, file);
+}
+
 const only = option('--only')?.split(',').map(Number);
 const work = mkdtempSync(join(tmpdir(), 'portraits-'));
 const svgDir = option('--svg-dir') ?? work;
@@ -52,7 +61,10 @@ try {
     const svg = join(svgDir, `${name}.svg`);
     const raw = join(work, `${name}.raw.png`);
     const png = join(outDir, `${name}.png`);
-    writeFileSync(svg, portrait(speaker));
+    const source = portrait(speaker);
+    // The card names the speaker in the player's language; words in a picture would not be.
+    if (source.includes('<text')) throw new Error(`${name} has lettering in it`);
+    writeFileSync(svg, source);
     execFileSync('rsvg-convert', ['-w', String(SIZE), '-h', String(SIZE), '-o', raw, svg]);
     execFileSync('pngquant', [
       '--quality=75-98',

@@ -191,8 +191,8 @@ export function blueprintRoll(doc, skin) {
 /** A law code bound in leather, held against the chest, the scales stamped on its cover. */
 export function lawBook(doc, skin) {
   const leather = '#6b2a2a';
-  const cover = d`M 300 412 L 420 396 L 440 560 L 316 560 Z`;
-  const pages = d`M 296 418 L 300 412 L 316 560 L 310 560 Z`;
+  const cover = d`M 300 362 L 416 348 L 432 500 L 316 514 Z`;
+  const pages = d`M 316 514 L 432 500 L 430 508 L 318 522 Z M 296 368 L 300 362 L 316 514 L 318 522 Z`;
   const gilt = '#d9ac4a';
   const scales = group(
     [
@@ -200,15 +200,15 @@ export function lawBook(doc, skin) {
       line(d`M -16 -12 L -22 2 M -16 -12 L -10 2 M 16 -12 L 10 2 M 16 -12 L 22 2`, gilt, 1.4),
       path(d`M -24 2 C -22 10 -10 10 -8 2 Z M 8 2 C 10 10 22 10 24 2 Z`, gilt),
     ],
-    { transform: 'translate(372 458) rotate(-7)' },
+    { transform: 'translate(366 430) rotate(-7)' },
   );
   return group([
     path(pages, '#efe6cf'),
     cel(doc, cover, leather, {
       region: rightOf(410, 430),
-      extra: [line(d`M 306 432 L 424 416 M 312 540 L 438 524`, gilt, 2.2), scales].join(''),
+      extra: [line(d`M 306 380 L 418 366 M 314 494 L 430 480`, gilt, 2.2), scales].join(''),
     }),
-    thumb(skin, 318, 470, 16),
+    thumb(skin, 316, 436, 16),
   ]);
 }
 
