@@ -8,9 +8,10 @@ const WHITE = '#f5f0ea';
 
 /**
  * One eye drawn round the origin with its outer corner toward +x; `side` mirrors it.
- * `open` scales its height (0.6 = narrowed, stern or smiling).
+ * `open` scales its height (0.6 = narrowed, stern or smiling), `size` the whole eye,
+ * `tilt` lifts (or, negative, drops) the outer corner in degrees.
  */
-function eye(doc, x, y, side, { iris = '#4b3221', open = 1, lashes = false }) {
+function eye(doc, x, y, side, { iris = '#4b3221', open = 1, lashes = false, size = 1, tilt = 0 }) {
   const h = 9.5 * open;
   const white = d`M -10.5 0.5 C -6 ${-h} 6 ${-h} 11 -1 C 6 ${h * 0.75} -6 ${h * 0.75} -10.5 0.5 Z`;
   const clip = doc.clip(white);
@@ -36,33 +37,67 @@ function eye(doc, x, y, side, { iris = '#4b3221', open = 1, lashes = false }) {
       path(lash, LASH),
       flick,
     ],
-    { transform: `translate(${x} ${y}) scale(${side} 1)` },
+    {
+      transform: `translate(${x} ${y}) scale(${side} 1) rotate(${-tilt}) scale(${size})`,
+    },
   );
 }
 
+/**
+ * Both eyes with their lids. `lid` picks the fold above: 'crease' (a line), 'hooded'
+ * (a fold of skin resting on the lashes) or 'none'; `bags` adds the pouch beneath.
+ */
 export function eyes(doc, g, skin, look = {}) {
   const gap = look.gap ?? 25;
+  const { lid = 'crease', bags = false, size = 1, tilt = 0 } = look;
   const crease = shade(skin, 0.14);
   const parts = [-1, 1].map((side) => {
     const x = CX + side * gap;
-    const lid = line(
-      d`M ${x - 10} ${g.eye - 11} C ${x - 4} ${g.eye - 15} ${x + 6} ${g.eye - 15} ${x + 11} ${g.eye - 10}`,
-      crease,
-      1.6,
-    );
-    return group([lid, eye(doc, x, g.eye, side, look)]);
+    const sx = (dx) => x + side * dx * size;
+    const outerY = g.eye - 11 * size * Math.sin((tilt * Math.PI) / 180);
+    const fold =
+      lid === 'hooded'
+        ? path(
+            d`M ${sx(-13)} ${g.eye - 5} C ${sx(-6)} ${g.eye - 15} ${sx(6)} ${g.eye - 15} ${sx(14)} ${outerY - 3}
+            C ${sx(8)} ${g.eye - 9} ${sx(-6)} ${g.eye - 9} ${sx(-13)} ${g.eye - 5} Z`,
+            shade(skin, 0.1),
+          )
+        : '';
+    const line1 =
+      lid === 'crease'
+        ? line(
+            d`M ${sx(-10)} ${g.eye - 11} C ${sx(-4)} ${g.eye - 15} ${sx(6)} ${g.eye - 15} ${sx(11)} ${outerY - 10}`,
+            crease,
+            1.6,
+          )
+        : '';
+    const pouch = bags
+      ? line(
+          d`M ${sx(-8)} ${g.eye + 9} C ${sx(-2)} ${g.eye + 13} ${sx(6)} ${g.eye + 12} ${sx(11)} ${g.eye + 7}`,
+          crease,
+          1.5,
+        )
+      : '';
+    return group([line1, pouch, eye(doc, x, g.eye, side, look), fold]);
   });
   return group(parts);
 }
 
-/** Brow shapes: `lift` raises the inner end, negative values knit it down into a frown. */
-export function brows(g, color, { gap = 25, lift = 0, arch = 3, thick = 4.2 } = {}) {
-  const y = -17;
+/**
+ * Brow shapes: `lift` raises the inner end, negative values knit it down into a frown;
+ * `length` stretches the brow outward, `drop` lowers its tail.
+ */
+export function brows(
+  g,
+  color,
+  { gap = 25, lift = 0, arch = 3, thick = 4.2, length = 1, drop = 0, y = -17 } = {},
+) {
   const one = (side) => {
     const yi = y - lift;
-    const yo = y + 1.5;
-    const top = d`M -13 ${yi} C -6 ${yi - arch - 1} 5 ${y - arch - 2} 15 ${yo}`;
-    const bottom = d`L 14 ${yo + thick * 0.45} C 5 ${y - arch + thick * 0.6} -6 ${yi - arch + thick} -12.5 ${yi + thick}`;
+    const yo = y + 1.5 + drop;
+    const ox = 15 * length;
+    const top = d`M -13 ${yi} C -6 ${yi - arch - 1} ${5 * length} ${y - arch - 2} ${ox} ${yo}`;
+    const bottom = d`L ${ox - 1} ${yo + thick * 0.45} C ${5 * length} ${y - arch + thick * 0.6} -6 ${yi - arch + thick} -12.5 ${yi + thick}`;
     return path(`${top} ${bottom} Z`, color, {
       transform: `translate(${CX + side * gap} ${g.eye}) scale(${side} 1)`,
     });
@@ -70,18 +105,25 @@ export function brows(g, color, { gap = 25, lift = 0, arch = 3, thick = 4.2 } = 
   return group([one(-1), one(1)]);
 }
 
-/** Nose told by its shadow only: the right flank and the underside. */
-export function nose(g, skin, { width = 11, long = 0 } = {}) {
+/**
+ * Nose told by its shadow only: the right flank and the underside. `long` moves the tip
+ * down, `tip` rounds it into a ball, `hook` bends the bridge out into a bump.
+ */
+export function nose(g, skin, { width = 11, long = 0, tip = 0, hook = 0 } = {}) {
   const tone = shade(skin, 0.15);
   const y = g.nose + long;
-  const flank = d`M ${CX + 3} ${g.eye + 6} C ${CX + 9} ${g.eye + 18} ${CX + 10} ${y - 14} ${CX + width - 1} ${y - 4}
+  const bump = g.eye + 14 + long * 0.3;
+  const flank = d`M ${CX + 3} ${g.eye + 6} C ${CX + 9 + hook} ${bump} ${CX + 10 + hook * 0.6} ${y - 14} ${CX + width - 1} ${y - 4}
     C ${CX + width + 2} ${y} ${CX + width} ${y + 5} ${CX + 4} ${y + 5}
-    C ${CX + 8} ${y} ${CX + 6} ${y - 12} ${CX + 3} ${g.eye + 6} Z`;
+    C ${CX + 8} ${y} ${CX + 6 + hook * 0.4} ${y - 12} ${CX + 3} ${g.eye + 6} Z`;
   const under = d`M ${CX - width} ${y + 1} C ${CX - width + 3} ${y + 8} ${CX + width - 3} ${y + 8} ${CX + width} ${y + 1}
     C ${CX + 4} ${y + 5} ${CX - 4} ${y + 5} ${CX - width} ${y + 1} Z`;
   return group([
     path(flank, tone),
     path(under, tone),
+    // A round tip: its own shadow crescent on the lower right.
+    tip ? circle(CX + 1.5, y - 1, tip + 1.5, shade(skin, 0.1)) : '',
+    tip ? circle(CX + 0.5, y - 2.2, tip + 0.8, skin) : '',
     ellipse(CX - width * 0.5, y + 3.5, 2.6, 1.6, shade(skin, 0.3)),
     ellipse(CX + width * 0.5, y + 3.5, 2.6, 1.6, shade(skin, 0.3)),
   ]);
@@ -90,26 +132,33 @@ export function nose(g, skin, { width = 11, long = 0 } = {}) {
 const lipTone = (skin, lipstick) => lipstick ?? mix(shade(skin, 0.08), '#b44a48', 0.4);
 
 /**
- * Mouths by mood. `width` is the half width; `lipstick` colours both lips.
+ * Mouths by mood. `width` is the half width; `lipstick` colours both lips; `lips` is
+ * 'thin', 'full' or the usual middle; `lower` moves the mouth down from its landmark.
  */
-export function mouth(doc, g, skin, { kind = 'neutral', width = 16, lipstick } = {}) {
-  const m = g.mouth;
-  const lips = lipTone(skin, lipstick);
+export function mouth(
+  doc,
+  g,
+  skin,
+  { kind = 'neutral', width = 16, lipstick, lips = 'medium', lower = 0 } = {},
+) {
+  const m = g.mouth + lower;
+  const depthOf = (n) => n * { thin: 0.45, medium: 1, full: 1.45 }[lips];
+  const tone = lipTone(skin, lipstick);
   const dark = '#5a2424';
   const w = width;
   const lowerLip = (y, depth) =>
     path(
       d`M ${CX - w * 0.62} ${y} C ${CX - w * 0.3} ${y + depth} ${CX + w * 0.3} ${y + depth} ${CX + w * 0.62} ${y}
       C ${CX + w * 0.3} ${y + 2} ${CX - w * 0.3} ${y + 2} ${CX - w * 0.62} ${y} Z`,
-      lips,
+      tone,
     );
   const upperLip = (y, lift) =>
-    lipstick
+    lipstick || lips === 'full'
       ? path(
           d`M ${CX - w} ${y + lift} C ${CX - w * 0.5} ${y - 5} ${CX - 3} ${y - 6} ${CX} ${y - 4}
           C ${CX + 3} ${y - 6} ${CX + w * 0.5} ${y - 5} ${CX + w} ${y + lift}
           C ${CX + w * 0.5} ${y + 1} ${CX - w * 0.5} ${y + 1} ${CX - w} ${y + lift} Z`,
-          lips,
+          tone,
         )
       : '';
   if (kind === 'open' || kind === 'grin') {
@@ -131,7 +180,7 @@ export function mouth(doc, g, skin, { kind = 'neutral', width = 16, lipstick } =
         ],
         { 'clip-path': clip },
       ),
-      lowerLip(m + drop * 0.72, 7),
+      lowerLip(m + drop * 0.72, depthOf(7)),
       line(
         d`M ${CX - w - 3} ${m + lift - 3} C ${CX - w - 1} ${m + lift} ${CX - w} ${m + lift + 1} ${CX - w + 1} ${m + lift + 2}`,
         shade(skin, 0.16),
@@ -150,7 +199,7 @@ export function mouth(doc, g, skin, { kind = 'neutral', width = 16, lipstick } =
     C ${CX + w * 0.4} ${m + 1.2 - right * 0.3} ${CX - w * 0.4} ${m + 1.2 - ends * 0.3} ${CX - w} ${m + ends} Z`;
   return group([
     upperLip(m, ends),
-    lowerLip(m + 2.5, kind === 'stern' ? 5 : 7),
+    lowerLip(m + 2.5, depthOf(kind === 'stern' ? 5 : 7)),
     path(slit, '#6a2e2b'),
   ]);
 }
@@ -198,6 +247,17 @@ export function ageLines(g, skin, age) {
     }
   }
   if (age > 2) {
+    // Jowls: the cheek sagging over the jaw line on both sides.
+    for (const s of [-1, 1]) {
+      out.push(
+        line(
+          d`M ${CX + s * (g.jaw - 4)} ${g.jawY - 14} C ${CX + s * (g.jaw - 8)} ${g.jawY - 2} ${CX + s * (g.jaw - 14)} ${g.jawY + 8} ${CX + s * (g.jaw - 22)} ${g.jawY + 12}`,
+          tone,
+          1.8,
+          { opacity: 0.85 },
+        ),
+      );
+    }
     out.push(
       line(
         d`M ${CX - 24} ${g.eye - 40} C ${CX - 8} ${g.eye - 43} ${CX + 8} ${g.eye - 43} ${CX + 24} ${g.eye - 40}`,
@@ -242,6 +302,23 @@ export function freckles(g, skin) {
   ];
   const tone = shade(skin, 0.2);
   return group(spots.map(([x, y]) => circle(CX + x, g.eye + y, 1.5, tone, { opacity: 0.8 })));
+}
+
+/** A soft second chin under the jaw of a heavy face. */
+export function doubleChin(g, skin) {
+  const y = g.chin;
+  const w = g.chinW + 14;
+  return group([
+    path(
+      d`M ${CX - w} ${y - 8} C ${CX - w} ${y + 10} ${CX + w} ${y + 10} ${CX + w} ${y - 8} C ${CX + w * 0.5} ${y + 2} ${CX - w * 0.5} ${y + 2} ${CX - w} ${y - 8} Z`,
+      shade(skin, 0.04),
+    ),
+    line(
+      d`M ${CX - w + 6} ${y - 2} C ${CX - 8} ${y + 4} ${CX + 8} ${y + 4} ${CX + w - 6} ${y - 2}`,
+      shade(skin, 0.16),
+      1.6,
+    ),
+  ]);
 }
 
 /** Light catching a bald crown. */

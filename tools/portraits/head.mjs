@@ -11,6 +11,8 @@ const SHAPES = {
   long: { w: 58, jaw: 45, jawY: 278, chin: 308, chinW: 16 },
   heart: { w: 63, jaw: 42, jawY: 272, chin: 300, chinW: 11 },
   young: { w: 61, jaw: 46, jawY: 268, chin: 296, chinW: 15 },
+  heavy: { w: 68, jaw: 61, jawY: 280, chin: 306, chinW: 32 },
+  narrow: { w: 57, jaw: 41, jawY: 278, chin: 310, chinW: 12 },
 };
 
 /** Landmarks of one face. `top` and `eye` are shared so hair fits every head. */

@@ -1,21 +1,33 @@
 // Puts one speaker together, back to front, on the shared background.
 import { CX, ears, faceShadow, geometry, headPath, neck } from './head.mjs';
-import { ageLines, blush, brows, eyes, freckles, mouth, nose } from './features.mjs';
-import { Doc, el, group, path } from './svg.mjs';
-import { shade } from './color.mjs';
+import { ageLines, blush, brows, doubleChin, eyes, freckles, mouth, nose } from './features.mjs';
+import { d, Doc, el, group, path } from './svg.mjs';
+import { mix, shade } from './color.mjs';
 
-/** Dark radial ground with a faint gold halo behind the head. */
-function backdrop(doc, haloY = 200) {
-  const ground = doc.radial(
+/**
+ * Dark wall lit from the upper left, where the cel shading puts the light: the glow sits
+ * off the head's axis and fades into a soft shaft, so nothing rings the head like a halo.
+ * `ground` tints the wall.
+ */
+function backdrop(doc, ground = '#2A2C38') {
+  const wall = doc.radial(
     [
-      [0, '#2A2C38'],
+      [0, mix(ground, '#e8c066', 0.12)],
+      [0.45, ground],
       [1, '#171717'],
     ],
-    { cx: '50%', cy: '46%', r: '64%' },
+    { cx: '16%', cy: '8%', r: '105%' },
+  );
+  const fade = doc.linear(
+    [
+      [0, '#fac300', 0.1],
+      [1, '#fac300', 0],
+    ],
+    { x1: 0, y1: 0, x2: 0.7, y2: 1 },
   );
   return group([
-    el('rect', { x: 0, y: 0, width: doc.size, height: doc.size, fill: ground }),
-    el('circle', { cx: CX, cy: haloY, r: 136, fill: '#fac300', 'fill-opacity': 0.15 }),
+    el('rect', { x: 0, y: 0, width: doc.size, height: doc.size, fill: wall }),
+    path(d`M -40 -10 L 120 -10 L 470 522 L 250 522 Z`, fade),
   ]);
 }
 
@@ -38,7 +50,7 @@ function castShadow(doc, id, color, headClip) {
 
 export function portrait(speaker) {
   const doc = new Doc(512);
-  if (speaker.draw) return doc.render(group([backdrop(doc, 236), speaker.draw(doc)]));
+  if (speaker.draw) return doc.render(group([backdrop(doc, speaker.ground), speaker.draw(doc)]));
 
   const g = geometry(speaker.head);
   const skin = speaker.skin;
@@ -59,6 +71,7 @@ export function portrait(speaker) {
     speaker.around ? speaker.around(doc, skin) : '',
     ears(g, skin),
     path(face, skin),
+    speaker.doubleChin ? doubleChin(g, skin) : '',
     group(path(faceShadow(g), shade(skin, 0.08)), { 'clip-path': headClip }),
     speaker.shine ? group(speaker.shine(g, skin), { 'clip-path': headClip }) : '',
     hair.front ? castShadow(doc, hairId, shade(skin, 0.07), headClip) : '',
@@ -79,5 +92,5 @@ export function portrait(speaker) {
   ];
   // Drawn a little under life size so caps, buns and badges stay inside the card's crop.
   const fit = 'translate(256 250) scale(0.94) translate(-256 -250)';
-  return doc.render(group([backdrop(doc), group(figure, { transform: fit })]));
+  return doc.render(group([backdrop(doc, speaker.ground), group(figure, { transform: fit })]));
 }

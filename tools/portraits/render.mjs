@@ -39,19 +39,20 @@ need('rsvg-convert', 'librsvg2-bin');
 need('pngquant', 'pngquant');
 need('optipng', 'optipng');
 
+// Two people drawn from the same face recipe would read as one person twice.
+const recipes = new Map();
+for (const { file, head, eyes, brows, nose, mouth, age } of CAST) {
+  if (!head) continue;
+  const key = JSON.stringify({ head, eyes, brows, nose, mouth, age: age ?? 0 });
+  if (recipes.has(key)) throw new Error(`user${file} has the face of user${recipes.get(key)}`);
+  recipes.set(key, file);
+}
+
 const only = option('--only')?.split(',').map(Number);
 const work = mkdtempSync(join(tmpdir(), 'portraits-'));
 const svgDir = option('--svg-dir') ?? work;
 mkdirSync(svgDir, { recursive: true });
 mkdirSync(outDir, { recursive: true });
-
-// Only the project's own fonts, so the masthead looks the same on every machine.
-const fontsConf = join(work, 'fonts.conf');
-writeFileSync(
-  fontsConf,
-  `<?xml version="1.0"?><fontconfig><dir>${join(root, 'src/assets/fonts')}</dir><cachedir>${join(work, 'cache')}</cachedir></fontconfig>\n`,
-);
-const env = { ...process.env, FONTCONFIG_FILE: fontsConf };
 
 try {
   for (const speaker of CAST) {
@@ -60,8 +61,11 @@ try {
     const svg = join(svgDir, `${name}.svg`);
     const raw = join(work, `${name}.raw.png`);
     const png = join(outDir, `${name}.png`);
-    writeFileSync(svg, portrait(speaker));
-    execFileSync('rsvg-convert', ['-w', String(SIZE), '-h', String(SIZE), '-o', raw, svg], { env });
+    const source = portrait(speaker);
+    // The card names the speaker in the player's language; words in a picture would not be.
+    if (source.includes('<text')) throw new Error(`${name} has lettering in it`);
+    writeFileSync(svg, source);
+    execFileSync('rsvg-convert', ['-w', String(SIZE), '-h', String(SIZE), '-o', raw, svg]);
     execFileSync('pngquant', [
       '--quality=75-98',
       '--speed=1',

@@ -201,6 +201,24 @@ function plaza() {
   ]);
 }
 
+/** One raised arm from the shoulder to a fist at `hand`; a flag's pole runs through the fist. */
+function raisedArm(tone, shoulder, hand, flag) {
+  const [sx, sy] = shoulder;
+  const [hx, hy] = hand;
+  const arm = path(
+    d`M ${sx - 5} ${sy} L ${hx - 4} ${hy + 2} L ${hx + 4} ${hy + 2} L ${sx + 5} ${sy} Z`,
+    tone,
+  );
+  const pole = flag
+    ? [
+        rect(hx - 1.5, hy - 50, 3, 62, tone),
+        rect(hx + 1.5, hy - 50, 26, 16, palette.red),
+        rect(hx + 1.5, hy - 50, 8, 16, palette.gold),
+      ]
+    : [];
+  return group([...pole, arm, circle(hx, hy, 6.5, tone)]);
+}
+
 /** The crowd in the square, cheering, seen against the light. */
 function crowd(rng) {
   const tone = '#4a2b33';
@@ -217,18 +235,12 @@ function crowd(rng) {
         tone,
       ),
     );
-    const armsUp = rng.next() < 0.6;
-    if (armsUp) {
-      people.push(
-        path(
-          d`M ${x - 16} ${head + 26} L ${x - 28} ${head - 22} L ${x - 20} ${head - 24} L ${x - 8} ${head + 22} Z`,
-          tone,
-        ),
-      );
-      if (rng.next() < 0.5) {
-        people.push(rect(x - 27, head - 60, 3, 40, tone));
-        people.push(rect(x - 24, head - 60, 26, 16, palette.red));
-        people.push(rect(x - 24, head - 60, 8, 16, palette.gold));
+    if (rng.next() < 0.6) {
+      const flag = rng.next() < 0.5;
+      const reach = rng.range(-4, 6);
+      people.push(raisedArm(tone, [x - 14, head + 28], [x - 24 - reach, head - 22], flag));
+      if (!flag && rng.next() < 0.5) {
+        people.push(raisedArm(tone, [x + 14, head + 28], [x + 24 + reach, head - 20], false));
       }
     }
   }

@@ -1,4 +1,4 @@
-// Glasses of every kind, and the intelligence man's earpiece.
+// Glasses of every kind.
 import { CX } from '../head.mjs';
 import { circle, d, el, group, line, path } from '../svg.mjs';
 
@@ -136,15 +136,43 @@ export function sunglasses(doc, g) {
   ]);
 }
 
-/** Clear coiled earpiece running from the right ear down into the collar. */
-export function earpiece(g) {
-  const x = CX + g.w;
-  const y = g.eye + 20;
-  let coil = d`M ${x + 2} ${y + 6}`;
-  for (let i = 1; i <= 14; i += 1)
-    coil += d` Q ${x + 8 - (i % 2) * 10} ${y + 6 + i * 6 - 3} ${x + 1 - i * 0.5} ${y + 6 + i * 6}`;
+/** Browline frames: a heavy dark bar along the brow, thin wire round the bottom of the lens. */
+export function browlineGlasses(g, color = '#1f1c1c', wire = '#b9b4aa', gap = 25) {
+  const y = g.eye + 1;
+  const lens = (x) =>
+    el('rect', {
+      x: x - 16,
+      y: y - 11,
+      width: 32,
+      height: 23,
+      rx: 9,
+      fill: '#ffffff',
+      'fill-opacity': 0.1,
+      stroke: wire,
+      'stroke-width': 1.6,
+    });
+  const bar = (x) =>
+    path(
+      d`M ${x - 18} ${y - 5} C ${x - 18} ${y - 12} ${x - 12} ${y - 14} ${x} ${y - 14} C ${x + 12} ${y - 14} ${x + 18} ${y - 12} ${x + 18} ${y - 5}
+      C ${x + 12} ${y - 9} ${x - 12} ${y - 9} ${x - 18} ${y - 5} Z`,
+      color,
+    );
   return group([
-    line(coil, '#d9e1ea', 2.2, { opacity: 0.7 }),
-    circle(x + 1, y + 2, 5, '#e6ecf2', { opacity: 0.9 }),
+    lens(CX - gap),
+    lens(CX + gap),
+    glint(CX - gap - 4, y + 1, 10),
+    glint(CX + gap - 4, y + 1, 10),
+    bar(CX - gap),
+    bar(CX + gap),
+    line(
+      d`M ${CX - gap + 16} ${y - 5} C ${CX - 4} ${y - 9} ${CX + 4} ${y - 9} ${CX + gap - 16} ${y - 5}`,
+      wire,
+      2.4,
+    ),
+    line(
+      d`M ${CX - gap - 18} ${y - 8} L ${CX - g.w + 1} ${y - 8} M ${CX + gap + 18} ${y - 8} L ${CX + g.w - 1} ${y - 8}`,
+      color,
+      3.4,
+    ),
   ]);
 }

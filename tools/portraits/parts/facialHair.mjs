@@ -55,6 +55,13 @@ const MOUSTACHES = {
     C ${CX - 24} ${m + 6} ${CX - 20} ${m} ${CX - 14} ${m - 1} C ${CX - 8} ${m - 2} ${CX - 3} ${m - 2} ${CX} ${m - 4}
     C ${CX + 3} ${m - 2} ${CX + 8} ${m - 2} ${CX + 14} ${m - 1} C ${CX + 20} ${m} ${CX + 24} ${m + 6} ${CX + 28} ${m + 8}
     C ${CX + 26} ${n + 8} ${CX + 12} ${n + 4} ${CX} ${n + 7} Z`,
+  // A thin trimmed line along the upper lip.
+  pencil: (
+    n,
+    m,
+  ) => d`M ${CX - 19} ${m - 2} C ${CX - 11} ${m - 8} ${CX - 3} ${m - 8} ${CX} ${m - 6.5}
+    C ${CX + 3} ${m - 8} ${CX + 11} ${m - 8} ${CX + 19} ${m - 2} C ${CX + 11} ${m - 5} ${CX + 3} ${m - 4.5} ${CX} ${m - 3.5}
+    C ${CX - 3} ${m - 4.5} ${CX - 11} ${m - 5} ${CX - 19} ${m - 2} Z`,
 };
 
 export function moustache(doc, g, color, kind = 'thick') {

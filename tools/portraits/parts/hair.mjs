@@ -2,7 +2,6 @@
 export { bigCurls, roundCurls, shortCurly, wild } from './hairCurly.mjs';
 export { bob, bun, long, ponytail, tiedBack, wavy } from './hairLong.mjs';
 export {
-  baldFringe,
   beanieTufts,
   combedBack,
   crewCut,

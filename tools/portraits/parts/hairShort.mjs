@@ -126,13 +126,6 @@ export function receding(doc, color) {
   };
 }
 
-/** White fringe above the ears only (the justice minister). */
-export function baldFringe(doc, color) {
-  const sides = d`M 191 236 C 187 212 190 190 200 174 L 206 180 C 200 196 199 214 200 236 Z
-    M 322 236 C 326 212 323 190 313 174 L 307 180 C 313 196 314 214 313 236 Z`;
-  return { front: hairMass(doc, sides, color, { split: 300 }) };
-}
-
 /** Sides showing below a cap's band. */
 export function underCap(doc, color, { low = 214 } = {}) {
   const sides = d`M 193 ${low} C 190 196 192 178 198 164 L 206 166 C 202 180 200 196 200 ${low} Z

@@ -155,34 +155,84 @@ export function guitarStrap(doc) {
   });
 }
 
-/** A tablet with a bar chart, held up at the lower left. */
-export function tablet(doc, skin) {
-  const bars = [
-    [0, 30],
-    [18, 46],
-    [36, 38],
-    [54, 62],
-  ].map(([x, h]) =>
-    el('rect', {
-      x: x - 34,
-      y: 40 - h,
-      width: 12,
-      height: h,
-      rx: 2,
-      fill: x === 54 ? '#f2c12e' : '#7fd0e0',
-    }),
+/** A roll of engineering drawings carried across the body, its spiral end toward us. */
+export function blueprintRoll(doc, skin) {
+  const paper = '#ece4d0';
+  const ink = '#3a6c9c';
+  const roll = d`M 28 500 L 176 412 C 190 404 206 430 192 440 L 46 534 Z`;
+  const plan = line(
+    d`M 52 500 L 150 442 M 64 514 L 120 482 M 96 478 L 104 492 M 136 456 L 144 470`,
+    ink,
+    1.8,
+    { opacity: 0.7 },
+  );
+  const end = 'rotate(-31 184 426)';
+  return group(
+    [
+      cel(doc, roll, paper, { region: d`M 0 540 L 200 420 L 220 460 L 0 600 Z`, extra: plan }),
+      el('ellipse', { cx: 184, cy: 426, rx: 9, ry: 17, fill: '#f7f2e6', transform: end }),
+      el('ellipse', {
+        cx: 184,
+        cy: 426,
+        rx: 5,
+        ry: 10,
+        fill: 'none',
+        stroke: shade(paper, 0.25),
+        'stroke-width': 1.6,
+        transform: end,
+      }),
+      el('ellipse', { cx: 184, cy: 426, rx: 2, ry: 4, fill: shade(paper, 0.3), transform: end }),
+      thumb(skin, 112, 470, -60),
+    ],
+    { transform: 'translate(30 530) scale(1.4) translate(-30 -530)' },
+  );
+}
+
+/** A law code bound in leather, held against the chest, the scales stamped on its cover. */
+export function lawBook(doc, skin) {
+  const leather = '#6b2a2a';
+  const cover = d`M 300 362 L 416 348 L 432 500 L 316 514 Z`;
+  const pages = d`M 316 514 L 432 500 L 430 508 L 318 522 Z M 296 368 L 300 362 L 316 514 L 318 522 Z`;
+  const gilt = '#d9ac4a';
+  const scales = group(
+    [
+      line(d`M 0 -18 L 0 14 M -16 -12 L 16 -12 M -8 14 L 8 14`, gilt, 2.4),
+      line(d`M -16 -12 L -22 2 M -16 -12 L -10 2 M 16 -12 L 10 2 M 16 -12 L 22 2`, gilt, 1.4),
+      path(d`M -24 2 C -22 10 -10 10 -8 2 Z M 8 2 C 10 10 22 10 24 2 Z`, gilt),
+    ],
+    { transform: 'translate(366 430) rotate(-7)' },
   );
   return group([
-    group(
-      [
-        el('rect', { x: -50, y: -66, width: 100, height: 136, rx: 10, fill: '#22262e' }),
-        el('rect', { x: -42, y: -58, width: 84, height: 120, rx: 4, fill: '#1d4f66' }),
-        ...bars,
-        line(d`M -34 -30 L -14 -40 L 6 -34 L 30 -50`, '#f4f1ea', 2.4),
-      ],
-      { transform: 'translate(118 420) rotate(-12)' },
+    path(pages, '#efe6cf'),
+    cel(doc, cover, leather, {
+      region: rightOf(410, 430),
+      extra: [line(d`M 306 380 L 418 366 M 314 494 L 430 480`, gilt, 2.2), scales].join(''),
+    }),
+    thumb(skin, 316, 436, 16),
+  ]);
+}
+
+/** Gold scales of justice worn as a lapel pin. */
+export function scalesPin(x = 300, y = 376) {
+  return group([
+    line(d`M ${x} ${y - 9} L ${x} ${y + 7} M ${x - 8} ${y - 6} L ${x + 8} ${y - 6}`, GOLD, 2),
+    path(
+      d`M ${x - 12} ${y + 1} C ${x - 11} ${y + 6} ${x - 5} ${y + 6} ${x - 4} ${y + 1} Z M ${x + 4} ${y + 1} C ${x + 5} ${y + 6} ${x + 11} ${y + 6} ${x + 12} ${y + 1} Z`,
+      GOLD,
     ),
-    thumb(skin, 158, 422, -30),
-    thumb(shade(skin, 0.05), 84, 450, 20),
+  ]);
+}
+
+/** Folded silk square showing from the breast pocket. */
+export function pocketSquare(color = '#e9e4da', x = 170, y = 402) {
+  return group([
+    path(
+      d`M ${x - 18} ${y + 4} L ${x - 12} ${y - 8} L ${x - 4} ${y - 2} L ${x + 4} ${y - 12} L ${x + 14} ${y - 2} L ${x + 18} ${y + 2} Z`,
+      color,
+    ),
+    path(
+      d`M ${x - 20} ${y + 2} L ${x + 20} ${y - 2} L ${x + 20} ${y + 2} L ${x - 20} ${y + 6} Z`,
+      shade(color, 0.35),
+    ),
   ]);
 }

@@ -97,3 +97,31 @@ export function jacketOverTop(doc, skin, { jacket, top, lapel = 'notch' }) {
   const over = lapels(doc, jacket, { notch: lapel === 'notch', bottom: 462, width: 1.1 });
   return { under, over };
 }
+
+/** Belted trench coat with its collar turned up behind the neck, over a shirt and tie. */
+export function trenchCoat(doc, { color = '#b39a6e', tieColor = '#2a2c33' } = {}) {
+  const collarUp = d`M 196 336 L 200 290 L 220 266 L 240 300 L 232 334 Z`;
+  const under = group([
+    cel(
+      doc,
+      `${collarUp} ${d`M 316 336 L 312 290 L 292 266 L 272 300 L 280 334 Z`}`,
+      shade(color, 0.1),
+      {
+        region: rightOf(256, 256),
+      },
+    ),
+    body(doc, color),
+    cel(doc, vOpening(440), SHIRT, { region: rightOf(262, 258) }),
+  ]);
+  const storm = d`M 90 354 C 120 340 170 334 210 330 L 224 372 C 180 376 130 384 96 398 Z`;
+  const over = group([
+    shirtCollar(doc, SHIRT),
+    tie(doc, tieColor),
+    lapels(doc, color, { bottom: 440, width: 1.35 }),
+    path(storm, tint(color, 0.04)),
+    line(d`M 96 398 C 130 384 180 376 224 372`, shade(color, 0.16), 2),
+    buttons([454, 500], shade(color, 0.3), 214, 5),
+    buttons([454, 500], shade(color, 0.36), 298, 5),
+  ]);
+  return { under, over };
+}

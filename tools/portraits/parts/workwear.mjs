@@ -1,31 +1,8 @@
-// Clothes of office: the judge's robe, the general's tunic, the doctor's coat, the hi-vis vest.
+// Clothes of office: the general's tunic, the doctor's coat, the hi-vis vest.
 import { body, lapels, shirtCollar, tie, vOpening } from './torso.mjs';
 import { cel, rightOf } from '../shading.mjs';
 import { circle, d, el, group, line, mirrored, path } from '../svg.mjs';
 import { shade } from '../color.mjs';
-
-/** Black robe with velvet facings, a wing collar and the two white bands. */
-export function robe(doc, { color = '#30303a', facing = '#45455a' } = {}) {
-  const band = d`M 224 322 L 260 560 L 206 560 C 204 440 200 380 188 338 Z`;
-  const folds = line(
-    d`M 120 380 C 128 430 130 480 128 560 M 160 372 C 168 420 170 470 168 560 M 392 380 C 384 430 382 480 384 560`,
-    shade(color, 0.07),
-    3,
-  );
-  const under = group([body(doc, color, folds), path(vOpening(380, 320), '#f3efe8')]);
-  const tab = d`M 248 344 L 255 344 L 255 396 C 253 398 249 398 246 396 Z`;
-  const over = group([
-    path(band, facing),
-    mirrored(path(band, shade(facing, 0.1))),
-    path(
-      d`M 232 318 C 238 330 246 338 256 342 C 266 338 274 330 280 318 L 284 330 C 276 342 266 350 256 352 C 246 350 236 342 228 330 Z`,
-      '#f6f2ea',
-    ),
-    path(tab, '#fbf8f2'),
-    mirrored(path(tab, '#e6e1d8')),
-  ]);
-  return { under, over };
-}
 
 const ribbonColors = [
   ['#b8322f', '#f1e6c8'],
