@@ -5,25 +5,36 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
 import { serveDist } from './serveDist.mjs';
 
-/** Exports the web build into `dir`, serves it on loopback and starts Chromium. */
-export async function startBench(dir, env = {}) {
+/**
+ * Exports the web build into `dir` (or takes the one in BENCH_BUILD as it is), serves
+ * it gzipped on loopback and starts Chromium. `clear` rebuilds without Metro's cache,
+ * which keeps the `EXPO_PUBLIC_*` values of an earlier build.
+ */
+export async function startBench(dir, { env = {}, clear = false } = {}) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.error('No Chromium found: set CHROMIUM_PATH or install chromium.');
     process.exit(1);
   }
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
-  const server = await serveDist(dir);
+  const build = process.env.BENCH_BUILD;
+  if (!build) {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
+    if (clear) args.push('--clear');
+    const exported = spawnSync('npx', args, {
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    });
+    if (exported.status !== 0) process.exit(exported.status ?? 1);
+  }
+  const served = build ?? dir;
+  const server = await serveDist(served);
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-quic', '--no-first-run'],
   });
   return {
     browser,
+    dir: served,
     url: `http://127.0.0.1:${server.address().port}/`,
     stop: async () => {
       await browser.close();

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -7,8 +5,6 @@ import { useEffect, useState } from 'react';
 const fonts = {
   libreBaskerville: require('../assets/fonts/LibreBaskerville-Regular.ttf'),
   libreBaskervilleBold: require('../assets/fonts/LibreBaskerville-Bold.ttf'),
-  ...FontAwesome.font,
-  ...Ionicons.font,
 };
 
 const registerFonts = () => loadAsync(fonts);

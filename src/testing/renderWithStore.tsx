@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { deckLoader } from '../data/deckLoader';
 import { createStateStore } from '../store/createStateStore';
 import { initialGameState, type GameState } from '../store/gameSlice';
 
@@ -27,6 +28,8 @@ export async function renderWithStore(ui: ReactElement, { game, language = 'en' 
     onAppHidden: () => () => undefined,
   });
   await restored;
+  // As at start-up, the player's deck is in before the first drawing.
+  await deckLoader.loadFirst(language);
   const utils = render(
     <SafeAreaProvider initialMetrics={insets}>
       <Provider store={store}>

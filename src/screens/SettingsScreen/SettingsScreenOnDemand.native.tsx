@@ -1,0 +1,8 @@
+import { SettingsScreen } from './SettingsScreen';
+
+/** A phone's bundle holds the screen already; nothing to fetch. */
+export function SettingsScreenOnDemand() {
+  return <SettingsScreen />;
+}
+
+SettingsScreenOnDemand.prefetch = () => undefined;
