@@ -1,7 +1,6 @@
-import { spawnSync } from 'node:child_process';
-
 import { chromium } from 'playwright-core';
 
+import { exportWeb } from './exportWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serveDist } from './serveDist.mjs';
 
@@ -17,14 +16,9 @@ export async function startBench(dir, { env = {}, clear = false } = {}) {
     process.exit(1);
   }
   const build = process.env.BENCH_BUILD;
-  if (!build) {
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
-    if (clear) args.push('--clear');
-    const exported = spawnSync('npx', args, {
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    });
-    if (exported.status !== 0) process.exit(exported.status ?? 1);
+  if (!build && !exportWeb(dir, { env, clear, stdio: 'ignore' })) {
+    console.error('The web export failed.');
+    process.exit(1);
   }
   const served = build ?? dir;
   const server = await serveDist(served);

@@ -78,8 +78,12 @@ for (const slowdown of [4, 1]) {
     return `${values[0].toFixed(0)}–${values.at(-1).toFixed(0)}`;
   };
   console.log(`CPU ${slowdown}×, ${runs} cold loads, 390×844, served gzipped (medians)`);
-  console.log(`  first paint:           ${pick('firstPaint').toFixed(0)} ms (${spread('firstPaint')})`);
-  console.log(`  first screen ready:    ${pick('firstScreen').toFixed(0)} ms (${spread('firstScreen')})`);
+  console.log(
+    `  first paint:           ${pick('firstPaint').toFixed(0)} ms (${spread('firstPaint')})`,
+  );
+  console.log(
+    `  first screen ready:    ${pick('firstScreen').toFixed(0)} ms (${spread('firstScreen')})`,
+  );
   console.log(`  JS before first screen: ${kb(pick('jsBefore'))} gzipped`);
   console.log(`  JS fetched in all:      ${kb(pick('jsAll'))} gzipped`);
   console.log(`  heap after load:       ${(pick('heap') / 1024 / 1024).toFixed(1)} MB`);

@@ -1,13 +1,7 @@
-import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-const fonts = {
-  libreBaskerville: require('../assets/fonts/LibreBaskerville-Regular.ttf'),
-  libreBaskervilleBold: require('../assets/fonts/LibreBaskerville-Bold.ttf'),
-};
-
-const registerFonts = () => loadAsync(fonts);
+import { registerFonts } from './registerFonts';
 
 /** Holds the splash screen while the fonts register; true once, whatever happened. */
 export function useResourceLoader(load: () => Promise<void> = registerFonts): boolean {
