@@ -28,9 +28,13 @@ export function writeServiceWorker(dir) {
 }
 
 /** `npx expo export --platform web` into `dir`, then its service worker; false on failure. */
-export function exportWeb(dir, { env = {}, clear = false, stdio = 'inherit' } = {}) {
+export function exportWeb(
+  dir,
+  { env = {}, clear = false, sourceMaps = false, stdio = 'inherit' } = {},
+) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   const exported = spawnSync('npx', args, {
     stdio,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
