@@ -1,7 +1,8 @@
 // Cold loads of the exported web build, served gzipped, at 390×844: with the CPU
 // slowed 4× and unslowed, it prints the medians of first paint, first screen
 // ready (the start dialog's button or the top card is in the page), JavaScript
-// fetched before that and in all, and the heap once the page has settled.
+// fetched before that, and the heap once the page has settled; then the build's
+// JavaScript in all.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -49,8 +50,9 @@ async function coldLoad(slowdown) {
     return {
       firstPaint: paint,
       firstScreen,
+      // From the network, gzipped (later files come through the service worker,
+      // whose entries show their unpacked size).
       jsBefore: bytes(scripts.filter((entry) => entry.responseEnd <= firstScreen)),
-      jsAll: bytes(scripts),
     };
   });
   await cdp.send('HeapProfiler.collectGarbage');
@@ -85,9 +87,10 @@ for (const slowdown of [4, 1]) {
     `  first screen ready:    ${pick('firstScreen').toFixed(0)} ms (${spread('firstScreen')})`,
   );
   console.log(`  JS before first screen: ${kb(pick('jsBefore'))} gzipped`);
-  console.log(`  JS fetched in all:      ${kb(pick('jsAll'))} gzipped`);
   console.log(`  heap after load:       ${(pick('heap') / 1024 / 1024).toFixed(1)} MB`);
 }
-console.log(`web JavaScript built: ${kb(builtGzipped)} gzipped in ${bundles.length} file(s)`);
+console.log(
+  `JS in all: ${kb(builtGzipped)} gzipped in ${bundles.length} file(s), the rest fetched after the first screen`,
+);
 await stop();
 if (measuredNothing) process.exit(1);
