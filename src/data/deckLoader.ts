@@ -26,7 +26,8 @@ function loadedDeck(language: string): Deck | undefined {
   const code = codeOf(language);
   const deck = loaded.get(code);
   if (deck || !textsAtHand) return deck;
-  return build(code, texts[code]() as readonly CardText[]);
+  const cardTexts = texts[code]();
+  return Array.isArray(cardTexts) ? build(code, cardTexts) : undefined;
 }
 
 function load(language: string): Promise<Deck> {

@@ -6,7 +6,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -19,29 +18,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Card, Deck } from '../../../data/types';
+import type { Card } from '../../../data/types';
 import type { Side } from '../turnRules';
+import type { CardStackHandle, CardStackProps } from './types';
 
-export type CardStackHandle = {
-  jumpTo: (index: number) => void;
-  /** Answers the top card without a drag, through the same events. */
-  swipe: (side: Side) => void;
-};
-
-type Props = {
-  deck: Deck;
-  startIndex: number;
-  width: number;
-  height: number;
-  renderCard: (card: Card) => ReactNode;
-  onCardShown: (card: Card) => void;
-  /** Only when the side of the drag changes, not on every move. */
-  onDragging: (offset: number) => void;
-  onDragAborted: () => void;
-  onAnswered: (index: number) => void;
-  onAnsweredSide: (side: Side, index: number) => void;
-  onAllAnswered: () => void;
-};
+export type { CardStackHandle } from './types';
 
 const flyOutMs = 200;
 // px per ms, and how recent the last move must be for a release to count as a flick.
@@ -56,164 +37,166 @@ const hintDeadZone = 8;
  * the card has flown out, as answered → answered side → all answered, and
  * drags are ignored until the next card is up.
  */
-export const CardStack = forwardRef<CardStackHandle, Props>(function CardStack(props, ref) {
-  const { deck, startIndex, width, height, renderCard } = props;
-  const [position, setPosition] = useState(startIndex);
-  const [shownFor, setShownFor] = useState({ deck, startIndex });
-  if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
-    setShownFor({ deck, startIndex });
-    setPosition(startIndex);
-  }
-  // Never reads outside the deck.
-  const card = position >= 0 && position < deck.length ? deck[position] : undefined;
-
-  const x = useSharedValue(0);
-  const entering = useSharedValue(1);
-  const busy = useSharedValue(false);
-  const side = useSharedValue(0);
-  const motion = useSharedValue({ x: 0, at: 0, speed: 0 });
-
-  const latest = useRef({ props, position });
-  useLayoutEffect(() => {
-    latest.current = { props, position };
-  });
-
-  const reported = useRef<Card | undefined>(undefined);
-  const report = useCallback((next: Card | undefined) => {
-    if (next && next !== reported.current) {
-      reported.current = next;
-      latest.current.props.onCardShown(next);
+export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
+  function CardStack(props, ref) {
+    const { deck, startIndex, width, height, renderCard } = props;
+    const [position, setPosition] = useState(startIndex);
+    const [shownFor, setShownFor] = useState({ deck, startIndex });
+    if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
+      setShownFor({ deck, startIndex });
+      setPosition(startIndex);
     }
-  }, []);
+    // Never reads outside the deck.
+    const card = position >= 0 && position < deck.length ? deck[position] : undefined;
 
-  useEffect(() => report(card), [card, report]);
+    const x = useSharedValue(0);
+    const entering = useSharedValue(1);
+    const busy = useSharedValue(false);
+    const side = useSharedValue(0);
+    const motion = useSharedValue({ x: 0, at: 0, speed: 0 });
 
-  // The new card is drawn while the old one is off screen; then bring it in.
-  useLayoutEffect(() => {
-    x.value = 0;
-    side.value = 0;
-    entering.value = 0;
-    entering.value = withTiming(1, { duration: 140 });
-    busy.value = false;
-  }, [card, x, side, entering, busy]);
-
-  const finishAnswer = useCallback(
-    (answer: Side) => {
-      const { props: current, position: index } = latest.current;
-      if (index < 0 || index >= current.deck.length) return;
-      current.onAnswered(index);
-      current.onAnsweredSide(answer, index);
-      if (index + 1 === current.deck.length) current.onAllAnswered();
-      setPosition(index + 1);
-      report(current.deck[index + 1]);
-    },
-    [report],
-  );
-
-  const dragging = useCallback((offset: number) => latest.current.props.onDragging(offset), []);
-  const aborted = useCallback(() => latest.current.props.onDragAborted(), []);
-
-  // Runs on the UI thread from the gesture, and on the JS thread from `swipe`.
-  const flyOut = (answer: Side) => {
-    'worklet';
-    busy.value = true;
-    x.value = withTiming(
-      (answer === 'right' ? 1.6 : -1.6) * width,
-      { duration: flyOutMs },
-      (done) => {
-        if (done) scheduleOnRN(finishAnswer, answer);
-      },
-    );
-  };
-
-  const swipe = (answer: Side) => {
-    if (busy.value || !card) return;
-    dragging(answer === 'right' ? 1 : -1);
-    flyOut(answer);
-  };
-
-  useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe }));
-
-  const pan = Gesture.Pan()
-    .onStart(() => {
-      side.value = 0;
-      motion.value = { x: 0, at: Date.now(), speed: 0 };
-    })
-    .onUpdate((event) => {
-      if (busy.value) return;
-      x.value = event.translationX;
-      const at = Date.now();
-      const last = motion.value;
-      if (at > last.at) {
-        motion.value = {
-          x: event.translationX,
-          at,
-          speed: (event.translationX - last.x) / (at - last.at),
-        };
-      }
-      const now =
-        Math.abs(event.translationX) < hintDeadZone ? side.value : Math.sign(event.translationX);
-      if (now !== side.value) {
-        side.value = now;
-        scheduleOnRN(dragging, event.translationX);
-      }
-    })
-    .onEnd((_event, success) => {
-      if (busy.value) return;
-      // A flick counts only if the finger was still moving when it let go: a
-      // card held still and released goes back, whatever speed it had before.
-      const { speed, at } = motion.value;
-      const offset = x.value;
-      const far = Math.abs(offset) > width * 0.3;
-      const fast =
-        Date.now() - at < flickWindowMs &&
-        Math.abs(speed) > flickSpeed &&
-        Math.sign(speed) === Math.sign(offset) &&
-        Math.abs(offset) > width * 0.1;
-      // A cancelled gesture (the system took the pointer) never answers.
-      if (success && (far || fast)) {
-        flyOut(offset > 0 ? 'right' : 'left');
-      } else {
-        x.value = withSpring(0, { damping: 18, stiffness: 220 });
-        scheduleOnRN(aborted);
-      }
+    const latest = useRef({ props, position });
+    useLayoutEffect(() => {
+      latest.current = { props, position };
     });
 
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: entering.value,
-    transform: [
-      { translateX: x.value },
-      { rotate: `${interpolate(x.value, [-width, 0, width], [-12, 0, 12])}deg` },
-      { scale: interpolate(entering.value, [0, 1], [0.94, 1]) },
-    ],
-  }));
+    const reported = useRef<Card | undefined>(undefined);
+    const report = useCallback((next: Card | undefined) => {
+      if (next && next !== reported.current) {
+        reported.current = next;
+        latest.current.props.onCardShown(next);
+      }
+    }, []);
 
-  if (!card) return <View style={{ width, height }} />;
+    useEffect(() => report(card), [card, report]);
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'answerLeft') swipe('left');
-    if (event.nativeEvent.actionName === 'answerRight') swipe('right');
-  };
+    // The new card is drawn while the old one is off screen; then bring it in.
+    useLayoutEffect(() => {
+      x.value = 0;
+      side.value = 0;
+      entering.value = 0;
+      entering.value = withTiming(1, { duration: 140 });
+      busy.value = false;
+    }, [card, x, side, entering, busy]);
 
-  return (
-    <View style={[styles.stack, { width, height }]}>
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          testID={`card-${position}`}
-          accessible
-          accessibilityActions={[
-            { name: 'answerLeft', label: card.leftSwipe.content },
-            { name: 'answerRight', label: card.rightSwipe.content },
-          ]}
-          onAccessibilityAction={onAccessibilityAction}
-          style={[styles.card, { width, height }, cardStyle]}
-        >
-          {renderCard(card)}
-        </Animated.View>
-      </GestureDetector>
-    </View>
-  );
-});
+    const finishAnswer = useCallback(
+      (answer: Side) => {
+        const { props: current, position: index } = latest.current;
+        if (index < 0 || index >= current.deck.length) return;
+        current.onAnswered(index);
+        current.onAnsweredSide(answer, index);
+        if (index + 1 === current.deck.length) current.onAllAnswered();
+        setPosition(index + 1);
+        report(current.deck[index + 1]);
+      },
+      [report],
+    );
+
+    const dragging = useCallback((offset: number) => latest.current.props.onDragging(offset), []);
+    const aborted = useCallback(() => latest.current.props.onDragAborted(), []);
+
+    // Runs on the UI thread from the gesture, and on the JS thread from `swipe`.
+    const flyOut = (answer: Side) => {
+      'worklet';
+      busy.value = true;
+      x.value = withTiming(
+        (answer === 'right' ? 1.6 : -1.6) * width,
+        { duration: flyOutMs },
+        (done) => {
+          if (done) scheduleOnRN(finishAnswer, answer);
+        },
+      );
+    };
+
+    const swipe = (answer: Side) => {
+      if (busy.value || !card) return;
+      dragging(answer === 'right' ? 1 : -1);
+      flyOut(answer);
+    };
+
+    useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe }));
+
+    const pan = Gesture.Pan()
+      .onStart(() => {
+        side.value = 0;
+        motion.value = { x: 0, at: Date.now(), speed: 0 };
+      })
+      .onUpdate((event) => {
+        if (busy.value) return;
+        x.value = event.translationX;
+        const at = Date.now();
+        const last = motion.value;
+        if (at > last.at) {
+          motion.value = {
+            x: event.translationX,
+            at,
+            speed: (event.translationX - last.x) / (at - last.at),
+          };
+        }
+        const now =
+          Math.abs(event.translationX) < hintDeadZone ? side.value : Math.sign(event.translationX);
+        if (now !== side.value) {
+          side.value = now;
+          scheduleOnRN(dragging, event.translationX);
+        }
+      })
+      .onEnd((_event, success) => {
+        if (busy.value) return;
+        // A flick counts only if the finger was still moving when it let go: a
+        // card held still and released goes back, whatever speed it had before.
+        const { speed, at } = motion.value;
+        const offset = x.value;
+        const far = Math.abs(offset) > width * 0.3;
+        const fast =
+          Date.now() - at < flickWindowMs &&
+          Math.abs(speed) > flickSpeed &&
+          Math.sign(speed) === Math.sign(offset) &&
+          Math.abs(offset) > width * 0.1;
+        // A cancelled gesture (the system took the pointer) never answers.
+        if (success && (far || fast)) {
+          flyOut(offset > 0 ? 'right' : 'left');
+        } else {
+          x.value = withSpring(0, { damping: 18, stiffness: 220 });
+          scheduleOnRN(aborted);
+        }
+      });
+
+    const cardStyle = useAnimatedStyle(() => ({
+      opacity: entering.value,
+      transform: [
+        { translateX: x.value },
+        { rotate: `${interpolate(x.value, [-width, 0, width], [-12, 0, 12])}deg` },
+        { scale: interpolate(entering.value, [0, 1], [0.94, 1]) },
+      ],
+    }));
+
+    if (!card) return <View style={{ width, height }} />;
+
+    const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'answerLeft') swipe('left');
+      if (event.nativeEvent.actionName === 'answerRight') swipe('right');
+    };
+
+    return (
+      <View style={[styles.stack, { width, height }]}>
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            testID={`card-${position}`}
+            accessible
+            accessibilityActions={[
+              { name: 'answerLeft', label: card.leftSwipe.content },
+              { name: 'answerRight', label: card.rightSwipe.content },
+            ]}
+            onAccessibilityAction={onAccessibilityAction}
+            style={[styles.card, { width, height }, cardStyle]}
+          >
+            {renderCard(card)}
+          </Animated.View>
+        </GestureDetector>
+      </View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   stack: { alignSelf: 'center' },
