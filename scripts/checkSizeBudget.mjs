@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { exportWeb } from './exportWeb.mjs';
 
 // What the first screen fetched when the budget was set, plus 10 %.
-const budgetKb = 320;
+const budgetKb = 314;
 const deckNames = /^(en|de|es|fr|tr|pt|it|ko|ja|cn)-[0-9a-f]+\.js$/;
 
 const dir = 'dist-budget';
