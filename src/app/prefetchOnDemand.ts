@@ -1,17 +1,14 @@
 import { deckLoader } from '../data/deckLoader';
-import { SettingsScreenOnDemand } from '../screens/SettingsScreen/SettingsScreenOnDemand';
 
 let started = false;
 
 /**
- * Once the first card is up, fetches what the first screen left out (the other
- * decks, the settings screen), so the picker and the settings open at once.
+ * Once the first card is up, fetches the other decks, so that the language picker
+ * switches at once. The settings screen is left to its first opening: its file is
+ * large enough that running it early would hold up the first moves of play.
  */
 export function prefetchOnDemand() {
   if (started) return;
   started = true;
-  setTimeout(() => {
-    deckLoader.prefetchAll();
-    SettingsScreenOnDemand.prefetch();
-  }, 500);
+  setTimeout(() => deckLoader.prefetchAll(), 1000);
 }

@@ -4,5 +4,3 @@ import { SettingsScreen } from './SettingsScreen';
 export function SettingsScreenOnDemand() {
   return <SettingsScreen />;
 }
-
-SettingsScreenOnDemand.prefetch = () => undefined;

@@ -6,7 +6,7 @@ const LazySettingsScreen = lazy(() =>
   load().then((module) => ({ default: module.SettingsScreen })),
 );
 
-/** The settings screen, fetched the first time it is opened (or prefetched) on the web. */
+/** The settings screen, fetched the first time it is opened on the web. */
 export function SettingsScreenOnDemand() {
   return (
     <Suspense fallback={<View style={styles.screen} />}>
@@ -14,10 +14,5 @@ export function SettingsScreenOnDemand() {
     </Suspense>
   );
 }
-
-/** Fetches the screen's file ahead of the first opening; a failure waits for that opening. */
-SettingsScreenOnDemand.prefetch = () => {
-  load().catch(() => undefined);
-};
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#171717' } });
