@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ColorSchemeName } from 'react-native';
 
-import { GameScreen, SettingsScreen } from '../screens';
+import { GameScreen, SettingsScreenOnDemand } from '../screens';
 import { LinkingConfiguration } from './LinkingConfiguration';
 import type { RootStackParamList } from './RootStackParamList';
 
@@ -18,7 +18,7 @@ export function RootNavigator({ colorScheme }: { colorScheme: ColorSchemeName })
     >
       <Stack.Navigator initialRouteName="GameScreen" screenOptions={screenOptions}>
         <Stack.Screen name="GameScreen" component={GameScreen} />
-        <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+        <Stack.Screen name="SettingsScreen" component={SettingsScreenOnDemand} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,2 +1,2 @@
 export { GameScreen } from './GameScreen/GameScreen';
-export { SettingsScreen } from './SettingsScreen/SettingsScreen';
+export { SettingsScreenOnDemand } from './SettingsScreen/SettingsScreenOnDemand';

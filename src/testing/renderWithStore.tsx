@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { deckLength } from '../data/deckLength';
+import { deckLoader } from '../data/deckLoader';
 import { createStateStore } from '../store/createStateStore';
 import { initialGameState, type GameState } from '../store/gameSlice';
 
@@ -29,6 +30,8 @@ export async function renderWithStore(ui: ReactElement, { game, language = 'en' 
     deckLength,
   });
   await restored;
+  // As at start-up, the player's deck is in before the first drawing.
+  await deckLoader.loadFirst(language);
   const utils = render(
     <SafeAreaProvider initialMetrics={insets}>
       <Provider store={store}>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIdentifiers } from '../../app/AppIdentifiers';
 import { useInterstitialController } from '../../app/useInterstitialController';
+import { prefetchOnDemand } from '../../app/prefetchOnDemand';
 import { useRatingPrompt } from '../../app/useRatingPrompt';
 import {
   AnimatedText,
@@ -61,9 +62,15 @@ export function GameScreen() {
     stack,
   });
 
+  const firstCardUp = currentCard !== undefined;
+  useEffect(() => {
+    if (firstCardUp) prefetchOnDemand();
+  }, [firstCardUp]);
+
   // Past the end of this deck (left Turkish at one of its extra cards, or a
   // damaged save): end the game as after the last card instead of showing nothing.
-  const pastTheEnd = game.currentIndex >= deck.length;
+  // An empty deck is one still loading, never the end of a game.
+  const pastTheEnd = deck.length > 0 && game.currentIndex >= deck.length;
   useEffect(() => {
     if (!pastTheEnd) return;
     // A rare recovery that also resets the store, so it cannot happen during render.

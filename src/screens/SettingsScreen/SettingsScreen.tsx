@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { storePageAddress } from '../../app/storeAddresses';
 import { useRatingPrompt } from '../../app/useRatingPrompt';
+import { ChevronBackIcon } from '../../components/icons/ChevronBackIcon';
+import { HalfStarIcon } from '../../components/icons/HalfStarIcon';
+import { LanguageIcon } from '../../components/icons/LanguageIcon';
+import { ShareIcon } from '../../components/icons/ShareIcon';
+import { TrashIcon } from '../../components/icons/TrashIcon';
 import { Text } from '../../components/Text/Text';
 import { useTranslator } from '../../localization';
 import { isIOS } from '../../platform/detection';
@@ -32,7 +36,7 @@ export function SettingsScreen() {
         style={styles.back}
         onPress={() => navigation.goBack()}
       >
-        <Ionicons name="chevron-back" size={28} color="#fff" />
+        <ChevronBackIcon />
       </Pressable>
       <ScrollView
         style={styles.area}
@@ -40,26 +44,26 @@ export function SettingsScreen() {
         onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
       >
         <SettingsRow
-          glyph="language"
+          Icon={LanguageIcon}
           title={t('changeLang')}
           testID="settings-language"
           onPress={() => setSheetShown(true)}
         />
         <SettingsRow
-          glyph="share-square-o"
+          Icon={ShareIcon}
           title={t('shareApp')}
           testID="settings-share"
           onPress={() => shareMessage(storePageAddress(isIOS))}
         />
         <SettingsRow
-          glyph="star-half-full"
+          Icon={HalfStarIcon}
           title={t('rateApp')}
           testID="settings-rate"
           onPress={() => giveStar()}
         />
         <View style={{ height: areaHeight * 0.1 }} />
         <SettingsRow
-          glyph="trash"
+          Icon={TrashIcon}
           title={t('resetGame')}
           testID="settings-reset"
           onPress={confirmReset}
