@@ -389,7 +389,7 @@ export const en: readonly CardText[] = [
   // 48
   {
     sentence:
-      'Football is the passion of the young. The clubs want state stadiums in every city, and their best pupils let off school in the mornings to train.',
+      'Football is the passion of the young. The clubs want state stadiums in every city, and their most gifted pupils let off school in the mornings to train.',
     person: 'Minister of Youth and Sports Leyla T.',
     left: 'No. School comes first, with drill in the yard.',
     right: 'Build the stadiums and let the young play.',
