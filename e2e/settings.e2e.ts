@@ -183,7 +183,7 @@ test('reset asks first, then confirms, and comes back to card 0 with the name', 
 
   await page.getByTestId('settings-reset').click();
   await expect(dialog).toContainText('Warning');
-  await expect(dialog).toContainText('OyAre you sure you want to reset it?');
+  await expect(dialog).toContainText('Are you sure you want to reset it?');
   await expect(dialog.getByRole('button')).toHaveText(['No', 'Yes']);
   // A click where the back button lies reaches the dialog's backdrop, not the screen.
   await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);

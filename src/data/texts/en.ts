@@ -5,15 +5,15 @@ export const en: readonly CardText[] = [
   // 0
   {
     sentence:
-      'Welcome to the palace, Mr. President! Custom calls for a first gift to the nation: a week off school for the celebrations, or a pardon for petty offenders?',
+      'Welcome to the palace, President! Custom calls for a first gift to the nation: a week off school for the celebrations, or a pardon for everyone jailed for insulting your predecessor?',
     person: 'Vice President Clara M.',
     left: 'Close the schools for a week of celebration.',
-    right: 'Pardon the petty offenders.',
+    right: 'Pardon them. My predecessor will cope.',
   },
   // 1
   {
     sentence:
-      'Mr. President, the Central Bank asks to set its own interest rates, free of the cabinet. We would lower them at once: cheaper loans for farms and shops.',
+      'The Central Bank asks to set its own interest rates, free of the cabinet. We would lower them at once, and credit would flow again.',
     person: 'Ivo C., President of the Central Bank',
     left: 'No. The cabinet sets the rates, and they stay high.',
     right: 'Set them yourselves, and lower them.',
@@ -21,7 +21,7 @@ export const en: readonly CardText[] = [
   // 2
   {
     sentence:
-      "Mr. President, the veterans' pensions are three months late. We can pay them from the gold reserve, though it will leave the treasury thin.",
+      "The veterans' pensions are three months late. We can pay them from the gold reserve, though it will leave the treasury thin.",
     person: 'Minister of Treasury and Finance Anton R.',
     left: 'The veterans will have to wait.',
     right: 'Pay them from the reserve.',
@@ -37,7 +37,7 @@ export const en: readonly CardText[] = [
   // 4
   {
     sentence:
-      'Mr. President, the university of Castrel asks for more money and the right to elect its own rector. My ministry would rather appoint him and trim its budget.',
+      'The university of Castrel asks for more money and the right to elect its own rector. My ministry would rather appoint the rector itself and trim the budget.',
     person: 'Minister of National Education Helen G.',
     left: 'Appoint the rector and trim the budget.',
     right: 'Fund the university and let it elect its rector.',
@@ -45,15 +45,15 @@ export const en: readonly CardText[] = [
   // 5
   {
     sentence:
-      'The Kingdom of Orsk is drilling its army along our border. I ask that military service be extended from one year to two.',
+      "The Kingdom of Orsk is drilling its army along our border. I ask that military service be extended from one year to two, whatever the mothers' leagues say.",
     person: 'Minister of National Defence Viktor H.',
-    left: 'No. Cut service to nine months instead.',
+    left: 'No. Bow to the mothers and cut it to nine months.',
     right: 'Two years of service it is.',
   },
   // 6
   {
     sentence:
-      'Mr. President, the families of the old harbour quarter in Port Avel refuse to make way for the new boulevard. Shall the police clear them out?',
+      'The families of the old harbour quarter in Port Avel refuse to make way for the new boulevard. Shall the police clear them out?',
     person: 'Minister of Environment and Urban Planning Oskar L.',
     left: 'Clear the quarter by decree.',
     right: 'Let them stay; redraw the plan.',
@@ -69,7 +69,7 @@ export const en: readonly CardText[] = [
   // 8
   {
     sentence:
-      'Mr. President, a foreign firm sells a "miracle wheat" that needs costly fertiliser. The farmers\' union warns it will fail in our soil. Shall we buy the seed for every farm?',
+      'A foreign firm sells a "miracle wheat" that needs costly fertiliser. The farmers\' union warns it will fail in our soil. Shall we buy the seed for every farm?',
     person: 'Minister of Agriculture and Forestry Pavel O.',
     left: 'No. Our farmers know their own wheat.',
     right: 'Buy the miracle seed for every farm.',
@@ -85,7 +85,7 @@ export const en: readonly CardText[] = [
   // 10
   {
     sentence:
-      "Mr. President, the tax inspectors ask for the right to open any company's books without a court order. Half the merchants of Port Avel keep two sets.",
+      "The tax inspectors ask for the right to open any company's books without a court order. Half the merchants of Port Avel keep two sets.",
     person: 'Minister of Treasury and Finance Anton R.',
     left: 'Only with a court order.',
     right: 'Grant the inspectors that power.',
@@ -93,7 +93,7 @@ export const en: readonly CardText[] = [
   // 11
   {
     sentence:
-      'Mr. President, spies from Orsk have mapped our coastal forts. I need funds to rebuild the forts and root out their network. Or we close the old forts and save the money.',
+      'Spies from Orsk have mapped our coastal forts. I need funds to rebuild the forts and root out their network. Or we close the old forts and save the money.',
     person: 'Undersecretary of Intelligence Adam Y.',
     left: 'Close the old forts and save the money.',
     right: 'Fund the forts and the hunt for the spies.',
@@ -101,15 +101,15 @@ export const en: readonly CardText[] = [
   // 12
   {
     sentence:
-      'A private company offers to buy the state railway. It would pay well, but it means to raise the fares. Otherwise we must modernise the lines ourselves.',
+      'The branch lines to the hill villages carry a dozen passengers a day and lose money on every one. Shall we close them, or keep them running at state cost?',
     person: 'Minister of Transport and Infrastructure Dora N.',
-    left: 'Sell the railway to the company.',
-    right: 'Keep it and modernise it with state money.',
+    left: 'Close the branch lines. The villages will manage.',
+    right: 'Keep every line running at state cost.',
   },
   // 13
   {
     sentence:
-      'Mr. President, the river Tessa has burst its banks. Thousands of families in the valley have lost their homes and are waiting to see what the capital will do.',
+      'The river Tessa has burst its banks. Thousands of families in the valley have lost their homes and are waiting to see what the capital will do.',
     person: 'Vice President Clara M.',
     left: 'Leave the relief to the charities.',
     right: 'Send relief trains and emergency funds.',
@@ -125,7 +125,7 @@ export const en: readonly CardText[] = [
   // 15
   {
     sentence:
-      'Mr. President, the palace gardens stand empty. A hotel company offers a good rent for them, but the people of Castrel would rather have a public park.',
+      'The palace gardens stand empty. A hotel company offers a good rent for them, but the people of Castrel would rather have a public park.',
     person: 'General Secretary Aurel D.',
     left: 'Open them as a public park.',
     right: 'Rent them to the hotel.',
@@ -141,7 +141,7 @@ export const en: readonly CardText[] = [
   // 17
   {
     sentence:
-      'Mr. President, the new steelworks is short of hands. We could pay the pupils of the technical schools a state wage to start now, or keep them in class and charge the factories a training levy.',
+      'The new steelworks is short of hands. We could pay the pupils of the technical schools a state wage to start now, or keep them in class and charge the factories a training levy.',
     person: 'Minister of Industry and Technology Emil J.',
     left: 'Pay the pupils to start work now.',
     right: 'Keep them in school and levy the factories.',
@@ -157,10 +157,10 @@ export const en: readonly CardText[] = [
   // 19
   {
     sentence:
-      'Mr. President, Marravel offers us six war airships at a steep price. Our officers call them slow, fragile gasbags and would rather toughen the troops by building roads.',
+      "Marravel offers us six war airships at a steep price, to come out of the army's own budget. Our officers call them slow, fragile gasbags and would rather toughen the troops by building roads.",
     person: 'Minister of National Defence Viktor H.',
     left: 'No airships. Let the troops build roads.',
-    right: 'Buy the airships anyway.',
+    right: 'Buy the airships; the infantry can pay for them.',
   },
   // 20
   {
@@ -173,7 +173,7 @@ export const en: readonly CardText[] = [
   // 21
   {
     sentence:
-      'Mr. President, the cabinet asks for a new motor car for every minister, with a chauffeur. The old ones, they say, are beneath the dignity of the state.',
+      'The cabinet asks for a new motor car for every minister, with a chauffeur. The old ones, they say, are beneath the dignity of the state.',
     person: 'General Secretary Aurel D.',
     left: 'Buy the cars.',
     right: 'Let them take the tram.',
@@ -189,7 +189,7 @@ export const en: readonly CardText[] = [
   // 23
   {
     sentence:
-      'Mr. President, the tanneries upstream are fouling the Tessa, and the fishermen are blocking the valley road in protest. Filters for the tanneries would be costly.',
+      'The tanneries upstream are fouling the Tessa, and the fishermen are blocking the valley road in protest. Filters for the tanneries would be costly.',
     person: 'Minister of Environment and Urban Planning Oskar L.',
     left: 'Clear the road. The tanneries stay as they are.',
     right: 'The state pays for the filters.',
@@ -197,15 +197,15 @@ export const en: readonly CardText[] = [
   // 24
   {
     sentence:
-      'Farmers keep their children home all through the harvest. Shall we make school compulsory to fourteen and send inspectors, or allow a harvest leave?',
+      'Farmers keep their children home all through the harvest. Shall we make school compulsory to fourteen and pay for the teachers it needs, or allow a harvest leave?',
     person: 'Minister of National Education Helen G.',
     left: 'Allow the harvest leave.',
-    right: 'Compulsory school to fourteen, with inspectors.',
+    right: 'School to fourteen, and hire the teachers.',
   },
   // 25
   {
     sentence:
-      'Mr. President, the Family League calls the state lottery a vice that ruins households and wants it banned. Yet its profits buy the schoolbooks of poor children.',
+      'The Family League calls the state lottery a vice that ruins households and wants it banned. Yet its profits buy the schoolbooks of poor children.',
     person: 'Minister of Family Affairs Nora B.',
     left: 'Keep the lottery; it buys schoolbooks.',
     right: 'Ban the lottery.',
@@ -221,15 +221,15 @@ export const en: readonly CardText[] = [
   // 27
   {
     sentence:
-      "Mr. President, the sculptors' guild proposes a bronze statue of you, forty feet tall, in Castrel's main square. The cost, I am told, is also monumental.",
+      "The sculptors' guild proposes a bronze statue of you, forty feet tall, in Castrel's main square. The cost, I am told, is also monumental.",
     person: 'General Secretary Aurel D.',
-    left: 'No statue. Keep the money.',
+    left: 'No statue. A president is judged by deeds.',
     right: 'Cast the statue.',
   },
   // 28
   {
     sentence:
-      'Mr. President, three judges of the High Court were caught taking bribes from a shipping firm. They offer to pay a large fine if the matter stays quiet.',
+      'Three judges of the High Court were caught taking bribes from a timber company. They offer to pay a large fine if the matter stays quiet.',
     person: 'Minister of Justice Selim K.',
     left: 'Take the fine and keep it quiet.',
     right: 'Put them on trial.',
@@ -237,7 +237,7 @@ export const en: readonly CardText[] = [
   // 29
   {
     sentence:
-      "Mr. President, Castrel's old trams are falling apart. Either the state pays for new electric ones, or I must double the fares to keep the old ones running.",
+      "Castrel's old trams are falling apart. Either the state pays for new electric ones, or I must double the fares to keep the old ones running.",
     person: 'Mayor of Castrel Stefan W.',
     left: 'Double the fares.',
     right: 'The state pays for electric trams.',
@@ -245,10 +245,10 @@ export const en: readonly CardText[] = [
   // 30
   {
     sentence:
-      "Mr. President, after two dry summers the banks are seizing farms for unpaid loans. Shall the state buy up the farmers' debts and charge them low interest?",
+      'Foot-and-mouth disease is spreading through the cattle of the eastern plain, and the farmers hide sick beasts rather than lose them. Shall we order the herds culled, the state paying for every animal?',
     person: 'Minister of Agriculture and Forestry Pavel O.',
-    left: 'Let the banks collect.',
-    right: 'Buy up the debts.',
+    left: 'Let the farmers deal with it themselves.',
+    right: 'Cull the herds by order, and pay for every beast.',
   },
   // 31
   {
@@ -261,7 +261,7 @@ export const en: readonly CardText[] = [
   // 32
   {
     sentence:
-      'Mr. President, the army needs new rifles. A private arms maker offers better ones if it may sell abroad as it likes. Or the state arsenal can make its own.',
+      'The army needs new rifles. A private arms maker offers better ones if it may sell abroad as it likes. Or the state arsenal can make its own.',
     person: 'Minister of National Defence Viktor H.',
     left: 'The state arsenal makes them.',
     right: 'Let the private firm arm us.',
@@ -277,15 +277,15 @@ export const en: readonly CardText[] = [
   // 34
   {
     sentence:
-      "Mr. President, the customs men at Port Avel take bribes so openly that smugglers queue for them. A purge would be messy: half of them are ministers' cousins.",
+      "The customs men at Port Avel take bribes so openly that smugglers queue for them. A purge would be messy: half of them are ministers' cousins.",
     person: 'General Secretary Aurel D.',
     left: 'Leave it. I need those ministers.',
-    right: 'Purge the customs service.',
+    right: 'Purge it, and collect every duty.',
   },
   // 35
   {
     sentence:
-      'Mr. President, my colleagues and I would teach free evening classes for workers in the university halls. We ask only your permission; the rector fears for his carpets.',
+      'My colleagues and I would teach free evening classes for workers in the university halls. We ask only your permission; the rector fears for his carpets.',
     person: 'Prof. Dr. Konstantin Arvell',
     left: 'The rector is right. No classes.',
     right: 'Open the halls to the workers.',
@@ -293,17 +293,17 @@ export const en: readonly CardText[] = [
   // 36
   {
     sentence:
-      'Republic Day is coming. The state radio offers to broadcast your address from the festival in Castrel to every village in the land.',
+      'Edvard Lind, our national poet, has died. He spent forty years writing against every government, ours included, and the whole country is in mourning.',
     person: 'Minister of Culture and Tourism Sofia A.',
-    left: 'Skip the festival this year.',
-    right: 'Celebrate. I will speak on the radio.',
+    left: 'No state honours for a lifelong critic.',
+    right: 'A state funeral, and I will speak at his grave.',
   },
   // 37
   {
     sentence:
-      'Mr. President, a consortium from Marravel offers to build the Castrel–Port Avel motorway and keep its tolls for thirty years. Or our idle public works corps could build it.',
+      'A consortium from Marravel offers to build the Castrel–Port Avel motorway and keep its tolls for thirty years. Or our idle public works corps could build it.',
     person: 'Minister of Transport and Infrastructure Dora N.',
-    left: 'Let the consortium build it.',
+    left: 'Let Marravel build it and keep our tolls.',
     right: 'Put our public works corps on it.',
   },
   // 38
@@ -317,15 +317,15 @@ export const en: readonly CardText[] = [
   // 39
   {
     sentence:
-      "Mr. President, Port Avel's old sewers overflow every spring and the harbour reeks. A new system costs a fortune; patching the old one costs almost as much and buys us a year.",
+      "Port Avel's old sewers overflow every spring and the harbour reeks. A new system costs a fortune; patching the old one costs almost as much and buys us a year.",
     person: 'Minister of Environment and Urban Planning Oskar L.',
     left: 'Build the new sewers.',
-    right: 'Patch the old ones.',
+    right: 'Patch the old ones and hold our noses.',
   },
   // 40
   {
     sentence:
-      'Mr. President, the state radio is out of money. We could charge every household a fee for its wireless set, or end our monopoly and let private stations on the air.',
+      'The state radio is out of money. We could charge every household a fee for its wireless set, or end our monopoly and let private stations on the air.',
     person: 'General Secretary Aurel D.',
     left: 'End the monopoly; let private stations in.',
     right: 'Charge a fee for every set.',
@@ -341,10 +341,10 @@ export const en: readonly CardText[] = [
   // 42
   {
     sentence:
-      'Mr. President, every school buys its textbooks from a dozen private printers, at high prices and full of errors. Shall the ministry print one national set and sell it to the schools?',
+      'Each province sets its own school syllabus through its own office, so a pupil who moves house loses a year. I propose one national syllabus, set in Castrel.',
     person: 'Minister of National Education Helen G.',
-    left: "Keep paying the private printers' prices.",
-    right: 'Print one national set and sell it to the schools.',
+    left: 'Keep the provincial offices. Pupils who move can repeat a year.',
+    right: 'One syllabus for the whole country.',
   },
   // 43
   {
@@ -357,9 +357,9 @@ export const en: readonly CardText[] = [
   // 44
   {
     sentence:
-      'Mr. President, most of our fire brigades are still volunteers with buckets and hand pumps. We could buy motor fire engines for every town, or make brigade service compulsory.',
+      'Most of our fire brigades are still volunteers with buckets and hand pumps. We could buy motor fire engines for every town, or make brigade service compulsory.',
     person: 'Interior Minister Bora S.',
-    left: 'Make brigade service compulsory for every able man.',
+    left: 'Make brigade service compulsory for every able citizen.',
     right: 'Buy motor fire engines for every town.',
   },
   // 45
@@ -373,7 +373,7 @@ export const en: readonly CardText[] = [
   // 46
   {
     sentence:
-      "Mr. President, the state radio asks whether you would read a bedtime story to the nation's children on New Year's Eve.",
+      "The state radio asks whether you would read a bedtime story to the nation's children on New Year's Eve.",
     person: 'General Secretary Aurel D.',
     left: 'Gladly. Once upon a time…',
     right: 'No. I am no storyteller.',
@@ -381,23 +381,23 @@ export const en: readonly CardText[] = [
   // 47
   {
     sentence:
-      'Mr. President, the steelworkers are on strike for an eight-hour day. The owners say output will fall and want the strike declared illegal.',
+      'The unions want the eight-hour day written into law for every factory. The owners say output will fall, and ask that the unions be banned instead.',
     person: 'Minister of Industry and Technology Emil J.',
-    left: 'Grant them the eight-hour day.',
-    right: 'Declare the strike illegal. Back to the furnaces.',
+    left: 'Write the eight-hour day into law.',
+    right: 'Ban the unions. Back to work.',
   },
   // 48
   {
     sentence:
-      'Our young people want their Saturday mornings free of school for a national football league, on new pitches paid for by the state.',
+      'Football is the passion of the young. The clubs want state stadiums in every city, and their most gifted pupils let off school in the mornings to train.',
     person: 'Minister of Youth and Sports Leyla T.',
-    left: 'No. Saturday school stays, with drill in the yard.',
-    right: 'Free their Saturdays and build the pitches.',
+    left: 'No. School comes first, with drill in the yard.',
+    right: 'Build the stadiums and let the young play.',
   },
   // 49
   {
     sentence:
-      'Mr. President, the Federation of Marravel will lift its trade blockade if we open our ports to its ships. Our shipowners grumble at the competition.',
+      'The Federation of Marravel will lift its trade blockade if we open our ports to its ships. Our shipowners grumble at the competition.',
     person: 'Vice President Clara M.',
     left: 'Keep our ports closed.',
     right: 'Open the ports and end the blockade.',
@@ -405,15 +405,15 @@ export const en: readonly CardText[] = [
   // 50
   {
     sentence:
-      'Our cinemas are full of comedies from Marravel that make fun of officials like us. The censors want them banned.',
+      'Our cinemas show nothing but westerns and musicals from Marravel, and our own studios are going bust. The censors want a quota: half of every programme Valmeran.',
     person: 'Minister of Culture and Tourism Sofia A.',
-    left: 'Let them play. We can take a joke.',
-    right: 'Ban them and pay for patriotic films instead.',
+    left: 'No quota. People may watch what they like.',
+    right: 'Impose the quota and pay for patriotic films.',
   },
   // 51
   {
     sentence:
-      'Mr. President, nobody in Castrel knows what is taught in the village schools. The ministry wants a corps of state inspectors to visit every classroom.',
+      'Nobody in Castrel knows what is taught in the village schools. The ministry wants a corps of state inspectors to visit every classroom.',
     person: 'Minister of National Education Helen G.',
     left: 'Hire the inspectors.',
     right: 'Leave it to the districts and save the money.',
@@ -421,15 +421,15 @@ export const en: readonly CardText[] = [
   // 52
   {
     sentence:
-      'The state salt works lose money every year. A private buyer offers a good price, but he will cut half the jobs.',
+      'The lira is too dear: our exporters lose every order to Marravel, and the reserve is spent holding its rate. Shall we devalue it by a third?',
     person: 'Minister of Treasury and Finance Anton R.',
-    left: 'Sell the salt works.',
-    right: 'Keep them and cover the losses.',
+    left: 'Devalue by a third, and eat our words.',
+    right: 'No. Defend the lira, whatever it costs the reserve.',
   },
   // 53
   {
     sentence:
-      'Mr. President, an earthquake has struck the mountain towns. Thousands are sleeping in the open, and the governors are begging for help.',
+      'An earthquake has struck the mountain towns. Thousands are sleeping in the open, and the governors are begging for help.',
     person: 'General Secretary Aurel D.',
     left: 'The regions must cope on their own.',
     right: 'Send tents, doctors and money at once.',
@@ -445,7 +445,7 @@ export const en: readonly CardText[] = [
   // 55
   {
     sentence:
-      'Mr. President, the great estates sell their grain to Orsk while bread grows dear at home. The peasants are asking for land of their own.',
+      'The great estates sell their grain to Orsk while bread grows dear at home. The peasants are asking for land of their own.',
     person: 'Minister of Agriculture and Forestry Pavel O.',
     left: 'Let the estates export, and tax every sack.',
     right: 'Buy up the estates and share out the land.',
@@ -453,15 +453,15 @@ export const en: readonly CardText[] = [
   // 56
   {
     sentence:
-      "Mr. President, a builder wants the old tanners' quarter of Castrel cleared for offices. The residents have barricaded the lanes.",
+      'A developer will pay well to put up a twenty-storey office tower on the old market square of Castrel. The residents have formed a human chain around the site.',
     person: 'Minister of Environment and Urban Planning Oskar L.',
-    left: 'Clear the quarter and sell the land.',
-    right: 'Back down. The residents stay.',
+    left: 'Build the tower. Castrel needs the offices.',
+    right: 'Back down. The square stays as it is.',
   },
   // 57
   {
     sentence:
-      "Mr. President, Orsk's spies are busy again. We want a chain of radio listening stations along the border, and they will not be cheap.",
+      "Orsk's spies are busy again. We want a chain of radio listening stations along the border, and they will not be cheap.",
     person: 'Undersecretary of Intelligence Adam Y.',
     left: 'Too dear. Cut the service back instead.',
     right: 'Build the listening stations.',
@@ -469,7 +469,7 @@ export const en: readonly CardText[] = [
   // 58
   {
     sentence:
-      'The army engineers are rebuilding the bridges in the flooded north. The treasury wants the engineer corps disbanded to save money.',
+      'The army engineers are rebuilding the northern bridges that the winter ice tore away. The treasury wants the engineer corps disbanded to save money.',
     person: 'Minister of National Defence Viktor H.',
     left: 'Keep the engineers at work and pay for it.',
     right: 'Disband the engineer corps.',
@@ -477,10 +477,10 @@ export const en: readonly CardText[] = [
   // 59
   {
     sentence:
-      'Mr. President, your car rattles. The protocol office has ordered a fleet of new limousines from Marravel; it only needs your signature.',
+      'The protocol office wants a new presidential guard: plumed helmets, white horses and a brass band. It only needs your signature.',
     person: 'General Secretary Aurel D.',
-    left: 'Cancel it. I will take the tram.',
-    right: 'Sign it. A president needs a proper car.',
+    left: 'No horses. The guard keeps its old coats.',
+    right: 'Sign it. The people may grumble at the plumes.',
   },
   // 60
   {
@@ -493,7 +493,7 @@ export const en: readonly CardText[] = [
   // 61
   {
     sentence:
-      'Mr. President, the republic turns thirty this year. The bishops offer a service of thanksgiving with you at its head, and the merchants expect great crowds.',
+      'The republic turns thirty this year. The bishops offer a service of thanksgiving with you at its head, and the merchants expect great crowds.',
     person: 'Vice President Clara M.',
     left: 'I will lead the service and open the festival.',
     right: 'No service and no festival. We have work to do.',
@@ -509,10 +509,10 @@ export const en: readonly CardText[] = [
   // 63
   {
     sentence:
-      'Mr. President, the new motorway from Castrel to Port Avel is finished. Shall drivers pay a toll to cover its upkeep?',
+      "Castrel's airfield is still a grass strip, and the new jet airliners cannot land on it. Shall we build a concrete runway from the budget, or with a tax on every ticket?",
     person: 'Minister of Transport and Infrastructure Dora N.',
-    left: 'No toll. The treasury pays the upkeep.',
-    right: 'Yes, charge a toll.',
+    left: 'Build it from the budget.',
+    right: 'Build it, and tax every ticket.',
   },
   // 64
   {
@@ -525,7 +525,7 @@ export const en: readonly CardText[] = [
   // 65
   {
     sentence:
-      'Mr. President, a few new residents beside Castrel Cathedral petition to silence its morning bells. The rest of the city is up in arms at the idea.',
+      'A few new residents beside Castrel Cathedral petition to silence its morning bells. The rest of the city is up in arms at the idea.',
     person: 'General Secretary Aurel D.',
     left: 'Let the bells ring, as they always have.',
     right: 'Silence the bells before eight.',
@@ -541,31 +541,31 @@ export const en: readonly CardText[] = [
   // 67
   {
     sentence:
-      'Today\'s front page: "A licence fee on every television set!" The Courier calls on the president to drop the plan before it starts.',
+      'Today\'s front page: "A lira on every glass!" The Courier calls on the president to drop the new beer tax before the summer.',
     person: 'The Valmera Courier',
-    left: 'The fee stays. State television needs it.',
-    right: 'Drop the fee. The treasury will pay instead.',
+    left: 'The beer tax stays. The treasury is thirsty too.',
+    right: 'Drop the beer tax; the treasury will manage.',
   },
   // 68
   {
     sentence:
-      'Mr. President, historians have written new schoolbooks that tell the truth about our mistakes in the war years. The old books flatter us, and they are already paid for.',
+      'Historians have written new schoolbooks that tell the truth about our mistakes in the war years. The old books flatter us, and they are already paid for.',
     person: 'Minister of National Education Helen G.',
     left: 'Print the honest books, mistakes and all.',
-    right: 'Keep the old books.',
+    right: 'Keep the old, flattering books.',
   },
   // 69
   {
     sentence:
-      'A great dam on the Tessa would light the whole south and earn us money selling power to Orsk. Three valley villages would go under the water.',
+      'A great dam on the Tessa would light the whole south and sell power to Orsk. The valley villages have taken new houses uphill, but protesters are sitting in front of the surveyors.',
     person: 'Minister of Energy and Natural Resources Dario F.',
-    left: 'Build the dam.',
-    right: 'Spare the villages. No dam.',
+    left: 'Build the dam, protest or no protest.',
+    right: 'Give in to the protesters. No dam.',
   },
   // 70
   {
     sentence:
-      'Mr. President, every midsummer the president stands beside the priest to bless the fishing boats of Port Avel. The fishermen ask if you will come this year.',
+      'Every midsummer the president stands beside the priest to bless the fishing boats of Port Avel. The fishermen ask if you will come this year.',
     person: 'Vice President Clara M.',
     left: 'I will be there, in my best hat.',
     right: 'Not this year. Send them a telegram.',
@@ -581,15 +581,15 @@ export const en: readonly CardText[] = [
   // 72
   {
     sentence:
-      'Mr. President, every week we have to march in the national youth parade. The grown-ups love it, but we would rather spend that time in libraries and clubs.',
+      'Every week we have to march in the national youth parade. The grown-ups love it, but we would rather spend that time in libraries and clubs.',
     person: 'A Young Citizen',
-    left: 'Scrap the parades and open the libraries.',
+    left: 'Scrap the parades and open the libraries. The grown-ups will sulk.',
     right: 'The parades stay, and they will get bigger.',
   },
   // 73
   {
     sentence:
-      "Mr. President, factory smoke hangs over Castrel all winter. We propose a law: every chimney gets a filter at its owner's cost, or the owner pays a fine.",
+      "Factory smoke hangs over Castrel all winter. We propose a law: every chimney gets a filter at its owner's cost, or the owner pays a fine.",
     person: 'Minister of Environment and Urban Planning Oskar L.',
     left: 'Just ask them nicely, and the state pays half.',
     right: 'Pass the clean-chimney law.',
@@ -597,7 +597,7 @@ export const en: readonly CardText[] = [
   // 74
   {
     sentence:
-      'The Kingdom of Orsk has moved rockets up to our border. The general staff wants full mobilisation and martial law.',
+      'The Kingdom of Orsk is at it again: it has moved rockets up to our border. The general staff wants full mobilisation and martial law.',
     person: 'Minister of National Defence Viktor H.',
     left: 'Mobilise the army and declare martial law.',
     right: 'Stand the army down and let the diplomats talk.',
@@ -605,7 +605,7 @@ export const en: readonly CardText[] = [
   // 75
   {
     sentence:
-      'Mr. President, the pension fund is running short. We can raise the retirement age by two years, or top the fund up from the budget.',
+      'The pension fund is running short. We can raise the retirement age by two years, or top the fund up from the budget.',
     person: 'Minister of Treasury and Finance Anton R.',
     left: 'Raise the retirement age.',
     right: 'Top the fund up from the budget.',
@@ -613,7 +613,7 @@ export const en: readonly CardText[] = [
   // 76
   {
     sentence:
-      'Parents complain that their children are drowning in homework. The teachers say it is the only way to get through the new science syllabus.',
+      'Parents complain that their children are drowning in homework. The teachers say it is the only way to get through the new science course.',
     person: 'Minister of National Education Helen G.',
     left: 'Ban homework by decree.',
     right: 'Trust the teachers. The homework stays.',
@@ -621,7 +621,7 @@ export const en: readonly CardText[] = [
   // 77
   {
     sentence:
-      'Mr. President, Port Avel is choking on traffic. Fund our underground railway, or let the city borrow abroad and build it on its own terms.',
+      'Port Avel is choking on traffic. Fund our underground railway, or let the city borrow abroad and build it on its own terms.',
     person: 'Rosa E., Mayor of Port Avel',
     left: 'The state will pay for the underground.',
     right: 'Let the city borrow and go its own way.',
@@ -629,23 +629,23 @@ export const en: readonly CardText[] = [
   // 78
   {
     sentence:
-      'A satirical magazine has put you on its cover as a donkey, and half of Castrel is laughing.',
+      'A man threw a bomb at your car this morning; it hit a fruit stall. The police want to round up every anarchist in Castrel, and most of the students with them.',
     person: 'General Secretary Aurel D.',
-    left: 'Ban the magazine and put the editors on trial.',
-    right: 'Laugh along, and send the editors a carrot.',
+    left: 'Round them all up.',
+    right: 'Catch the bomber, and keep to my route tomorrow.',
   },
   // 79
   {
     sentence:
-      "Mr. President, an electronic computer could keep a record of every citizen and do the ministries' accounts. Thousands of clerks would lose their jobs.",
+      "An electronic computer could do the ministries' accounts and the census in a week. Thousands of clerks would lose their jobs.",
     person: 'Minister of Industry and Technology Emil J.',
-    left: 'Install the computer and register everyone.',
-    right: 'Keep the clerks and their paper files.',
+    left: 'Install the computer and let the clerks go.',
+    right: 'Keep the clerks. The state can stay slow.',
   },
   // 80
   {
     sentence:
-      'Mr. President, a motor company from Marravel wants to build a car factory near Port Avel, tax-free and under its own rules. Or we could build a state car works ourselves.',
+      'A motor company from Marravel wants to build a car factory near Port Avel, tax-free and under its own rules. Or we could build a state car works ourselves.',
     person: 'Vice President Clara M.',
     left: 'Let them build it on their terms.',
     right: 'Build our own state car works.',
@@ -653,7 +653,7 @@ export const en: readonly CardText[] = [
   // 81
   {
     sentence:
-      "Mr. President, mothers have blocked the main square of Castrel with prams. They want last year's cut to the child benefit undone.",
+      "Mothers have blocked the main square of Castrel with prams. They want last year's cut to the child benefit undone.",
     person: 'Minister of Family Affairs Nora B.',
     left: 'Give in and restore the child benefit.',
     right: 'The cut stands. Clear the square, gently.',
@@ -669,7 +669,7 @@ export const en: readonly CardText[] = [
   // 83
   {
     sentence:
-      'Mr. President, the late shipowner Baltasar Quell left his library and paintings to the nation, on one condition: they must be shown free of charge to everyone.',
+      'The late shipowner Baltasar Quell left his seaside villa and a fortune to the nation, on one condition: that it become a free school of art and music, open to anyone.',
     person: 'Minister of Culture and Tourism Sofia A.',
     left: 'Accept, and open the doors to all.',
     right: 'Decline. The state accepts no conditions.',
@@ -717,7 +717,7 @@ export const en: readonly CardText[] = [
   // 89
   {
     sentence:
-      'Mr. President, twelve colonels have signed an open letter in the press attacking the government. Shall I dismiss them, or let them speak before parliament?',
+      'Twelve colonels have signed an open letter in the press attacking the government. Shall I dismiss them, or let them speak before parliament?',
     person: 'Minister of National Defence Viktor H.',
     left: 'Dismiss them and purge the ranks.',
     right: 'Let them air their grievances before parliament.',
@@ -725,10 +725,10 @@ export const en: readonly CardText[] = [
   // 90
   {
     sentence:
-      'A junior minister has been photographed accepting a fat envelope from a shipping magnate. The press is asking what you will do.',
+      'Parliament has voted down the budget for the second time. The small parties would pass it in return for a bridge, a station and a hospital in their own districts.',
     person: 'Vice President Clara M.',
-    left: 'Sack him, seize the money and let the courts decide.',
-    right: 'Stand by him. He is loyal.',
+    left: 'Dissolve parliament and call an election.',
+    right: 'Give them their bridges and stations.',
   },
   // 91
   {
@@ -749,7 +749,7 @@ export const en: readonly CardText[] = [
   // 93
   {
     sentence:
-      'The universities now admit anyone who applies, and I lecture to nine hundred students at once. Bring back a proper entrance exam and a modest fee, I beg you!',
+      'Years ago I asked you for evening classes. Now the universities admit anyone who applies, and I lecture to nine hundred students at once. Bring back a proper entrance exam and a modest fee, I beg you!',
     person: 'Prof. Dr. Konstantin Arvell',
     left: 'Keep the doors open to everyone.',
     right: 'Bring back the exam and the fee.',
@@ -765,10 +765,10 @@ export const en: readonly CardText[] = [
   // 95
   {
     sentence:
-      "The Tessa is so dirty that even the fish have moved out. Citizens' groups offer to clean the banks themselves, or the state could build water treatment plants.",
+      'The hills above Castrel have been bare since the war, and every storm sends mud into the lower streets. Scout troops offer to replant them, or the state could build retaining walls.',
     person: 'Minister of Environment and Urban Planning Oskar L.',
-    left: "Let the citizens' groups lead the clean-up.",
-    right: 'Build treatment plants at state cost.',
+    left: 'Let the scouts plant the trees.',
+    right: 'Build the walls at state cost.',
   },
   // 96
   {
@@ -783,40 +783,40 @@ export const en: readonly CardText[] = [
     sentence:
       'After a bad year, thousands of small shopkeepers cannot pay their taxes. Shall we forgive their debts outright, or let them pay in instalments?',
     person: 'Minister of Treasury and Finance Anton R.',
-    left: 'Forgive the debts outright.',
+    left: 'Forgive the debts outright, and look soft.',
     right: 'Let them pay in instalments.',
   },
   // 98
   {
     sentence:
-      "The clergy ask that church bells be allowed to ring before noon on Sundays in the villages' new housing estates. The old noise law forbids it. Shall we lift the ban?",
+      'The bishops want the shops closed by law on Sundays, and have sent their petition twice in case the first went astray. Shall we grant it?',
     person: 'General Secretary Aurel D.',
-    left: 'Keep the ban in force.',
-    right: 'Let the bells ring.',
+    left: 'No. The shops open when they please.',
+    right: 'Close the shops on Sundays.',
   },
   // 99
   {
     sentence:
-      "The clergy ask that church bells be allowed to ring before noon on Sundays in the villages' new housing estates. The old noise law forbids it. Shall we lift the ban?",
+      'The bishops want the shops closed by law on Sundays, and have sent their petition twice in case the first went astray. Shall we grant it?',
     person: 'General Secretary Aurel D.',
-    left: 'Keep the ban in force.',
-    right: 'Let the bells ring.',
+    left: 'No. The shops open when they please.',
+    right: 'Close the shops on Sundays.',
   },
   // 100
   {
     sentence:
-      "A rock festival on the beach at Port Avel would bring bands and tourists from all over the continent. The censors fear for the nation's morals. Shall we allow it?",
+      'A holiday firm from Marravel wants to fly in planeloads of sunburnt tourists every summer, with late bars and a casino on the coast. The bishops are appalled.',
     person: 'Minister of Culture and Tourism Sofia A.',
-    left: 'No. Our stages are for Valmeran music.',
-    right: 'Let the bands play.',
+    left: 'No. Our coast is not for sale.',
+    right: 'Let the planes land; the coast needs the work.',
   },
   // 101
   {
     sentence:
-      'The ministers would like a new fleet of official limousines, with telephones in the back. The old cars, they say, are an embarrassment.',
+      'The markets still sell by the old Valmeran ell and pound, and no two towns agree on either. Going metric would cost a little and confuse a great many.',
     person: 'Vice President Clara M.',
-    left: 'The old cars will do.',
-    right: 'Buy the limousines.',
+    left: 'Keep the ells and pounds.',
+    right: 'Go metric, and let the grumbling begin.',
   },
   // 102
   {
@@ -829,15 +829,15 @@ export const en: readonly CardText[] = [
   // 103
   {
     sentence:
-      'I propose one official history textbook for every school in Valmera, written by my ministry. Teachers would no longer choose their own books.',
+      'I propose that every teacher swear an oath of loyalty to the republic. Those who refuse would be dismissed.',
     person: 'Minister of National Education Helen G.',
-    left: 'Let the teachers choose their books.',
-    right: 'Print the official textbook.',
+    left: 'No oath. Teachers answer to their pupils.',
+    right: 'Every teacher swears, or goes.',
   },
   // 104
   {
     sentence:
-      'A "miracle tonic" sold on television claims to cure everything from baldness to bad luck. Hospitals are filling with customers who drank a whole bottle. Shall we ban it?',
+      'A tonic advertised on television claims to cure everything from baldness to bad luck. Hospitals are filling with customers who drank a whole bottle. Shall we ban it?',
     person: 'Minister of Health Mira P.',
     left: 'Ban it, fine the makers and teach health in schools.',
     right: 'Leave it. People may buy what they like.',
@@ -853,10 +853,10 @@ export const en: readonly CardText[] = [
   // 106
   {
     sentence:
-      'The dock strike in Port Avel has lasted a month and the ships lie idle. My soldiers could unload them themselves. Shall I send them to the docks?',
+      "Since the colonels' letter the generals have kept quiet. Now the army wants to keep the profits of its own farms, canteens and shipyard for new tanks, and to account for them to no one.",
     person: 'Minister of National Defence Viktor H.',
-    left: 'Keep the soldiers in barracks and settle with the dockers.',
-    right: 'Send the troops to run the docks.',
+    left: 'Let the army keep its firms and answer to no one.',
+    right: 'Hand its firms to the ministries. No new tanks.',
   },
   // 107
   {
@@ -869,39 +869,39 @@ export const en: readonly CardText[] = [
   // 108
   {
     sentence:
-      'Pensioners are marching through Castrel for higher pensions. Their anger is fair, but the budget is thin. Shall we give in?',
+      'The bread subsidy swallows a tenth of the budget. I proposed to end it, and shoppers are marching on my ministry with empty baskets. Shall we give in?',
     person: 'Minister of Treasury and Finance Anton R.',
-    left: 'Raise the pensions now.',
-    right: 'Hold firm. A small rise next year.',
+    left: 'Give in. The subsidy stays.',
+    right: 'Hold firm. The subsidy ends, slowly.',
   },
   // 109
   {
     sentence:
-      "Our factories still run machines from our grandfathers' day, and foreign rivals win every order. Shall we bring in computer-controlled machines and retrain the workers?",
+      "Our mills and foundries still run machines from our grandfathers' day, and foreign rivals win every order. Shall we re-equip them and retrain the workers?",
     person: 'Minister of Industry and Technology Emil J.',
     left: 'Leave the old machines running.',
-    right: 'Modernise the factories and retrain the workers.',
+    right: 'Re-equip the factories and retrain the workers.',
   },
   // 110
   {
     sentence:
-      'A consortium from Marravel offers to rent the port of Sarn for ninety-nine years and run it as its own free port. The rent is generous.',
+      'The Federation of Marravel offers a generous rent for a naval base at Sarn, for ninety-nine years and no questions asked.',
     person: 'Vice President Clara M.',
-    left: 'Rent them the port.',
-    right: 'Refuse, and modernise Sarn ourselves.',
+    left: 'Rent them the base. Sarn flies their flag now.',
+    right: 'Refuse, and build Sarn into our own port.',
   },
   // 111
   {
     sentence:
-      'Farmers ask to sell straight to the city markets instead of to the state grain board at fixed prices. Shall I let them?',
+      'Every spring my ministry sprays the wheat fields from the air, at great cost. Farmers and beekeepers say it kills more bees than pests. Shall we go on?',
     person: 'Minister of Agriculture and Forestry Pavel O.',
-    left: 'Let the farmers sell at the markets.',
-    right: 'Keep the grain board and buy the whole harvest.',
+    left: 'Stop the spraying.',
+    right: 'Keep spraying, and buy two more aircraft.',
   },
   // 112
   {
     sentence:
-      'Mr. President, the palace staff have baked you a birthday cake. They wanted to put all the candles on it, but the fire brigade advised against it.',
+      'The palace staff have baked you a birthday cake. They wanted to put all the candles on it, but the fire brigade advised against it.',
     person: 'General Secretary Aurel D.',
     left: 'Thank them for me.',
     right: 'Save me a slice.',
@@ -925,18 +925,18 @@ export const en: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Lorry drivers have blocked the motorways in protest against the new tolls. Shall we scrap the tolls, or clear the roads and keep them?',
+      'Villagers are lying on the tracks of the new high-speed line. They want a tunnel under their valley instead of the viaduct across it, at three times the cost.',
     person: 'Minister of Transport and Infrastructure Dora N.',
-    left: 'Scrap the tolls.',
-    right: 'Clear the roads and keep the tolls.',
+    left: 'Give them their tunnel.',
+    right: 'Build the cheaper viaduct. Clear the tracks.',
   },
   // 116
   {
     sentence:
-      'A satirical television show mocks you every Friday night, and half the country watches it. Shall we take it off the air?',
+      'Port Avel wants its old carnival back, banned in the twenties as a public nuisance: three days of masks, brass bands and nobody at work.',
     person: 'Minister of Culture and Tourism Sofia A.',
-    left: 'Let them laugh. It stays on.',
-    right: 'Take it off the air.',
+    left: 'Bring back the carnival.',
+    right: 'The ban stays.',
   },
   // 117
   {
@@ -957,10 +957,10 @@ export const en: readonly CardText[] = [
   // 119
   {
     sentence:
-      'I want military service extended from twelve months to eighteen. The army is short of trained soldiers.',
+      'Since the rocket scare, the general staff wants its autumn manoeuvres held across the wheat fields of the plain, before the harvest is in.',
     person: 'Minister of National Defence Viktor H.',
-    left: 'Cut it to nine months instead.',
-    right: 'Extend it to eighteen months.',
+    left: 'Not before the harvest. Use the heath.',
+    right: 'The manoeuvres go ahead across the fields.',
   },
   // 120
   {
@@ -981,10 +981,10 @@ export const en: readonly CardText[] = [
   // 122
   {
     sentence:
-      'The Tessa has flooded and thousands of families have lost their homes. Shall the state pay to rebuild them, or only lend the money?',
+      'The shipyard at Sarn has no orders left, and eight thousand jobs hang on it. Shall the state buy it and keep it building, or let it close?',
     person: 'Vice President Clara M.',
-    left: 'The state pays for every home.',
-    right: 'Lend them the money at interest.',
+    left: 'Buy the yard and keep the cranes turning.',
+    right: 'Let it close. The workers must look elsewhere.',
   },
   // 123
   {
@@ -997,7 +997,7 @@ export const en: readonly CardText[] = [
   // 124
   {
     sentence:
-      'Mr. President, only the state record company may press records and tapes. It loses money every year and records nobody under sixty. Let anyone open a studio!',
+      'Only the state record company may press records and tapes. It loses money every year and records nobody under sixty. Let anyone open a studio!',
     person: 'A Street Musician',
     left: 'The state label stays the only one.',
     right: 'Let anyone open a studio and tax the sales.',
@@ -1005,9 +1005,9 @@ export const en: readonly CardText[] = [
   // 125
   {
     sentence:
-      'Protesters are camped at the site of our first nuclear power plant, on the Tessa. The plant would make power cheap for decades. Shall we finish it?',
+      'Our first nuclear power plant is nearly finished, but its engineers have found cracks in the cooling pipes. Mending them would mean a year of delay and red faces.',
     person: 'Minister of Energy and Natural Resources Dario F.',
-    left: 'Finish the plant. We need the power.',
-    right: 'Cancel it to calm the protesters.',
+    left: 'Finish it on time. We need the power.',
+    right: 'Stop the work and mend the pipes.',
   },
 ];

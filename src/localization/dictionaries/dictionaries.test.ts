@@ -77,7 +77,7 @@ describe('fixed texts', () => {
   it.each<FixedText>([
     ...labels,
     ...ownNames,
-    ['en', 'areYouSureToResetGame', 'OyAre you sure you want to reset it?'],
+    ['en', 'areYouSureToResetGame', 'Are you sure you want to reset it?'],
     ['en', 'finsihTitle', 'You Lost the Game'],
     ['en', 'german', 'German'],
     ['de', 'english', 'Englisch'],

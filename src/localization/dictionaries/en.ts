@@ -6,7 +6,7 @@ const english = {
   rateApp: 'Rate App',
   resetGame: 'Reset Game',
   warning: 'Warning',
-  areYouSureToResetGame: 'OyAre you sure you want to reset it?',
+  areYouSureToResetGame: 'Are you sure you want to reset it?',
   no: 'No',
   yes: 'Yes',
   success: 'Success',

@@ -88,7 +88,7 @@ describe('SettingsScreen', () => {
     const before = store.getState();
     fireEvent.press(screen.getByTestId('settings-reset'));
     const [question] = shownAlerts();
-    expect(question?.slice(0, 2)).toEqual(['Warning', 'OyAre you sure you want to reset it?']);
+    expect(question?.slice(0, 2)).toEqual(['Warning', 'Are you sure you want to reset it?']);
     expect(question?.[2].map(({ text }) => text)).toEqual(['No', 'Yes']);
     button(question, 'No')?.onPress?.();
     expect(store.getState()).toBe(before);
