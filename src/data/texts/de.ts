@@ -933,7 +933,7 @@ export const de: readonly CardText[] = [
   // 116
   {
     sentence:
-      'Port Avel will seinen alten Karneval zurück, der in den Zwanzigern als öffentliches Ärgernis verboten wurde: drei Tage Masken, Blaskapellen und niemand bei der Arbeit.',
+      'Port Avel will seinen alten Karneval zurückhaben, der in den Zwanzigern als öffentliches Ärgernis verboten wurde: drei Tage Masken, Blaskapellen und niemand bei der Arbeit.',
     person: 'Kultur- und Tourismusministerin Sofia A.',
     left: 'Holen Sie den Karneval zurück.',
     right: 'Das Verbot bleibt.',
@@ -1005,7 +1005,7 @@ export const de: readonly CardText[] = [
   // 125
   {
     sentence:
-      'Unser erstes Kernkraftwerk ist fast fertig, doch die Ingenieure haben Risse in den Kühlrohren gefunden. Die Reparatur hieße ein Jahr Verzug und rote Köpfe.',
+      'Unser erstes Kernkraftwerk ist fast fertig, doch die Ingenieure haben Risse in den Kühlrohren gefunden. Die Reparatur hieße ein Jahr Verzug und eine öffentliche Blamage.',
     person: 'Dario F., Minister für Energie und Bodenschätze',
     left: 'Stellen Sie es pünktlich fertig. Wir brauchen den Strom.',
     right: 'Stoppen Sie die Arbeiten und reparieren Sie die Rohre.',
