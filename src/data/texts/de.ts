@@ -5,15 +5,15 @@ export const de: readonly CardText[] = [
   // 0
   {
     sentence:
-      'Willkommen im Palast, Herr Präsident! Der Brauch verlangt ein erstes Geschenk an die Nation: eine Woche schulfrei für die Feierlichkeiten oder eine Begnadigung für Kleinkriminelle?',
+      'Willkommen im Palast! Der Brauch verlangt ein erstes Geschenk an die Nation: eine Woche schulfrei für die Feierlichkeiten oder eine Begnadigung für alle, die wegen Beleidigung Ihres Vorgängers einsitzen?',
     person: 'Vizepräsidentin Clara M.',
     left: 'Eine Woche schulfrei – das Land feiert!',
-    right: 'Begnadigen wir die Kleinkriminellen.',
+    right: 'Ich begnadige sie. Mein Vorgänger wird es verschmerzen.',
   },
   // 1
   {
     sentence:
-      'Herr Präsident, die Zentralbank möchte ihre Zinsen künftig selbst festlegen, unabhängig vom Kabinett. Wir würden sie sofort senken: billigere Kredite für Höfe und Läden.',
+      'Die Zentralbank möchte ihre Zinsen künftig selbst festlegen, unabhängig vom Kabinett. Wir würden sie sofort senken, und die Kredite kämen wieder in Fluss.',
     person: 'Zentralbankpräsident Ivo C.',
     left: 'Nein. Die Zinsen legt das Kabinett fest, und sie bleiben hoch.',
     right: 'Legen Sie sie selbst fest – und senken Sie sie.',
@@ -21,7 +21,7 @@ export const de: readonly CardText[] = [
   // 2
   {
     sentence:
-      'Herr Präsident, die Renten der Kriegsveteranen sind seit drei Monaten überfällig. Wir könnten sie aus der Goldreserve zahlen, doch dann wird die Staatskasse knapp.',
+      'Die Renten der Kriegsveteranen sind seit drei Monaten überfällig. Wir könnten sie aus der Goldreserve zahlen, doch dann wird die Staatskasse knapp.',
     person: 'Finanzminister Anton R.',
     left: 'Die Veteranen müssen sich gedulden.',
     right: 'Zahlen Sie sie aus der Reserve.',
@@ -37,7 +37,7 @@ export const de: readonly CardText[] = [
   // 4
   {
     sentence:
-      'Herr Präsident, die Universität Castrel verlangt mehr Geld und das Recht, ihren Rektor selbst zu wählen. Mein Ministerium würde ihn lieber ernennen und ihr Budget kürzen.',
+      'Die Universität Castrel verlangt mehr Geld und das Recht, ihren Rektor selbst zu wählen. Mein Ministerium würde den Rektor lieber selbst ernennen und ihr Budget kürzen.',
     person: 'Bildungsministerin Helen G.',
     left: 'Ernennen Sie den Rektor und kürzen Sie das Budget.',
     right: 'Mehr Geld für die Universität, und sie wählt ihren Rektor selbst.',
@@ -45,15 +45,15 @@ export const de: readonly CardText[] = [
   // 5
   {
     sentence:
-      'Das Königreich Orsk hält Manöver an unserer Grenze ab. Ich beantrage, den Wehrdienst von einem auf zwei Jahre zu verlängern.',
+      'Das Königreich Orsk hält Manöver an unserer Grenze ab. Ich beantrage, den Wehrdienst von einem auf zwei Jahre zu verlängern, ganz gleich, was die Mütterbünde sagen.',
     person: 'Verteidigungsminister Viktor H.',
-    left: 'Nein. Kürzen Sie den Dienst lieber auf neun Monate.',
+    left: 'Nein. Wir beugen uns den Müttern und kürzen den Dienst auf neun Monate.',
     right: 'Einverstanden: zwei Jahre Wehrdienst.',
   },
   // 6
   {
     sentence:
-      'Herr Präsident, die Familien im alten Hafenviertel von Port Avel weigern sich, dem neuen Boulevard zu weichen. Soll die Polizei das Viertel räumen?',
+      'Die Familien im alten Hafenviertel von Port Avel weigern sich, dem neuen Boulevard zu weichen. Soll die Polizei das Viertel räumen?',
     person: 'Oskar L., Minister für Umwelt und Stadtplanung',
     left: 'Räumen Sie das Viertel per Dekret.',
     right: 'Die Familien bleiben; der Plan wird geändert.',
@@ -69,7 +69,7 @@ export const de: readonly CardText[] = [
   // 8
   {
     sentence:
-      'Herr Präsident, eine ausländische Firma verkauft einen „Wunderweizen“, der teuren Dünger braucht. Der Bauernverband warnt, er werde auf unseren Böden versagen. Sollen wir das Saatgut für jeden Hof kaufen?',
+      'Eine ausländische Firma verkauft einen „Wunderweizen“, der teuren Dünger braucht. Der Bauernverband warnt, er werde auf unseren Böden versagen. Sollen wir das Saatgut für jeden Hof kaufen?',
     person: 'Land- und Forstwirtschaftsminister Pavel O.',
     left: 'Nein. Unsere Bauern kennen ihren Weizen.',
     right: 'Kaufen Sie das Wundersaatgut für jeden Hof.',
@@ -85,7 +85,7 @@ export const de: readonly CardText[] = [
   // 10
   {
     sentence:
-      'Herr Präsident, die Steuerprüfer möchten die Bücher jeder Firma ohne richterlichen Beschluss einsehen dürfen. Die Hälfte der Kaufleute von Port Avel führt doppelte Bücher.',
+      'Die Steuerprüfer möchten die Bücher jeder Firma ohne richterlichen Beschluss einsehen dürfen. Die Hälfte der Kaufleute von Port Avel führt doppelte Bücher.',
     person: 'Finanzminister Anton R.',
     left: 'Nur mit richterlichem Beschluss.',
     right: 'Geben Sie den Prüfern diese Befugnis.',
@@ -93,7 +93,7 @@ export const de: readonly CardText[] = [
   // 11
   {
     sentence:
-      'Herr Präsident, Spione aus Orsk haben unsere Küstenforts kartiert. Ich brauche Mittel, um die Forts zu erneuern und ihr Netz auszuheben. Oder wir geben die alten Forts auf und sparen das Geld.',
+      'Spione aus Orsk haben unsere Küstenforts kartiert. Ich brauche Mittel, um die Forts zu erneuern und ihr Netz auszuheben. Oder wir geben die alten Forts auf und sparen das Geld.',
     person: 'Adam Y., Staatssekretär für Nachrichtendienste',
     left: 'Geben Sie die alten Forts auf und sparen Sie das Geld.',
     right: 'Geld für die Forts und für die Jagd auf die Spione.',
@@ -101,18 +101,18 @@ export const de: readonly CardText[] = [
   // 12
   {
     sentence:
-      'Eine Privatfirma will die Staatsbahn kaufen. Sie würde gut zahlen, aber die Fahrpreise erhöhen. Andernfalls müssen wir die Strecken selbst modernisieren.',
+      'Die Nebenbahnen in die Bergdörfer befördern ein Dutzend Fahrgäste am Tag und verlieren an jedem einzelnen Geld. Sollen wir sie stilllegen oder auf Staatskosten weiterfahren lassen?',
     person: 'Dora N., Ministerin für Verkehr und Infrastruktur',
-    left: 'Verkaufen Sie die Bahn an die Firma.',
-    right: 'Wir behalten die Bahn und modernisieren sie auf Staatskosten.',
+    left: 'Legen Sie die Nebenbahnen still. Die Dörfer kommen schon zurecht.',
+    right: 'Jede Strecke bleibt in Betrieb, auf Staatskosten.',
   },
   // 13
   {
     sentence:
-      'Herr Präsident, die Tessa ist über die Ufer getreten. Tausende Familien im Tal haben ihr Zuhause verloren und warten ab, was die Hauptstadt unternimmt.',
+      'Die Tessa ist über die Ufer getreten. Tausende Familien im Tal haben ihr Zuhause verloren und warten ab, was die Hauptstadt unternimmt.',
     person: 'Vizepräsidentin Clara M.',
     left: 'Die Hilfe überlassen wir den Wohltätigkeitsvereinen.',
-    right: 'Schicken Sie Hilfszüge und Soforthilfe.',
+    right: 'Schicken Sie Hilfszüge und Geld aus der Staatskasse.',
   },
   // 14
   {
@@ -125,7 +125,7 @@ export const de: readonly CardText[] = [
   // 15
   {
     sentence:
-      'Herr Präsident, die Palastgärten stehen leer. Eine Hotelgesellschaft bietet eine gute Pacht, aber die Bürger von Castrel hätten lieber einen öffentlichen Park.',
+      'Die Palastgärten stehen leer. Eine Hotelgesellschaft bietet eine gute Pacht, aber die Bürger von Castrel hätten lieber einen öffentlichen Park.',
     person: 'Generalsekretär Aurel D.',
     left: 'Öffnen Sie sie als öffentlichen Park.',
     right: 'Verpachten Sie sie an das Hotel.',
@@ -141,7 +141,7 @@ export const de: readonly CardText[] = [
   // 17
   {
     sentence:
-      'Herr Präsident, dem neuen Stahlwerk fehlen Arbeitskräfte. Wir könnten den Gewerbeschülern einen Staatslohn zahlen, damit sie sofort anfangen, oder sie in der Schule behalten und von den Fabriken eine Ausbildungsabgabe verlangen.',
+      'Dem neuen Stahlwerk fehlen Arbeitskräfte. Wir könnten den Gewerbeschülern einen Staatslohn zahlen, damit sie sofort anfangen, oder sie in der Schule behalten und von den Fabriken eine Ausbildungsabgabe verlangen.',
     person: 'Industrie- und Technologieminister Emil J.',
     left: 'Zahlen Sie den Schülern Lohn, damit sie gleich anfangen.',
     right: 'Die Schüler bleiben in der Schule, und die Fabriken zahlen die Abgabe.',
@@ -157,10 +157,10 @@ export const de: readonly CardText[] = [
   // 19
   {
     sentence:
-      'Herr Präsident, Marravel bietet uns sechs Kriegsluftschiffe zu einem gesalzenen Preis an. Unsere Offiziere halten sie für lahme, zerbrechliche Gassäcke und würden die Truppe lieber beim Straßenbau abhärten.',
+      'Marravel bietet uns sechs Kriegsluftschiffe zu einem gesalzenen Preis an, zu zahlen aus dem Etat der Armee. Unsere Offiziere halten sie für lahme, zerbrechliche Gassäcke und würden die Truppe lieber beim Straßenbau abhärten.',
     person: 'Verteidigungsminister Viktor H.',
     left: 'Keine Luftschiffe. Die Truppe baut Straßen.',
-    right: 'Kaufen Sie die Luftschiffe trotzdem.',
+    right: 'Kaufen Sie die Luftschiffe; die Infanterie soll sie bezahlen.',
   },
   // 20
   {
@@ -173,7 +173,7 @@ export const de: readonly CardText[] = [
   // 21
   {
     sentence:
-      'Herr Präsident, das Kabinett wünscht für jeden Minister einen neuen Dienstwagen mit Chauffeur. Die alten seien, so heißt es, unter der Würde des Staates.',
+      'Das Kabinett wünscht für jeden Minister einen neuen Dienstwagen mit Chauffeur. Die alten seien, so heißt es, unter der Würde des Staates.',
     person: 'Generalsekretär Aurel D.',
     left: 'Kaufen Sie die Wagen.',
     right: 'Sollen sie doch mit der Straßenbahn fahren.',
@@ -189,7 +189,7 @@ export const de: readonly CardText[] = [
   // 23
   {
     sentence:
-      'Herr Präsident, die Gerbereien flussaufwärts verschmutzen die Tessa, und die Fischer blockieren aus Protest die Talstraße. Filter für die Gerbereien wären teuer.',
+      'Die Gerbereien flussaufwärts verschmutzen die Tessa, und die Fischer blockieren aus Protest die Talstraße. Filter für die Gerbereien wären teuer.',
     person: 'Oskar L., Minister für Umwelt und Stadtplanung',
     left: 'Räumen Sie die Straße. Die Gerbereien bleiben, wie sie sind.',
     right: 'Der Staat bezahlt die Filter.',
@@ -197,15 +197,15 @@ export const de: readonly CardText[] = [
   // 24
   {
     sentence:
-      'Die Bauern behalten ihre Kinder die ganze Erntezeit über zu Hause. Sollen wir die Schulpflicht bis vierzehn durchsetzen und Schulinspektoren schicken oder Ernteferien erlauben?',
+      'Die Bauern behalten ihre Kinder die ganze Erntezeit über zu Hause. Sollen wir die Schulpflicht bis vierzehn durchsetzen und die nötigen Lehrer bezahlen oder Ernteferien erlauben?',
     person: 'Bildungsministerin Helen G.',
     left: 'Erlauben Sie die Ernteferien.',
-    right: 'Schulpflicht bis vierzehn, mit Inspektoren.',
+    right: 'Schulpflicht bis vierzehn – stellen Sie die Lehrer ein.',
   },
   // 25
   {
     sentence:
-      'Herr Präsident, der Familienbund nennt die Staatslotterie ein Laster, das Haushalte ruiniert, und will sie verbieten. Doch von ihren Gewinnen kaufen wir die Schulbücher armer Kinder.',
+      'Der Familienbund nennt die Staatslotterie ein Laster, das Haushalte ruiniert, und will sie verbieten. Doch von ihren Gewinnen kaufen wir die Schulbücher armer Kinder.',
     person: 'Familienministerin Nora B.',
     left: 'Die Lotterie bleibt; sie bezahlt die Schulbücher.',
     right: 'Verbieten Sie die Lotterie.',
@@ -213,7 +213,7 @@ export const de: readonly CardText[] = [
   // 26
   {
     sentence:
-      'Die Provinzen haben Sie seit Ihrer Amtseinführung nicht mehr gesehen. Eine Reise im Präsidentenzug würde einiges kosten, und für den Zug gibt es sogar schon einen Käufer.',
+      'Die Provinzen haben Sie seit Ihrer Amtseinführung nicht mehr gesehen. Eine Reise im Regierungszug würde einiges kosten, und für den Zug gibt es sogar schon einen Käufer.',
     person: 'Vizepräsidentin Clara M.',
     left: 'Verkaufen Sie den Zug. Ich bleibe in Castrel.',
     right: 'Ich bereise die Provinzen mit dem Zug.',
@@ -221,15 +221,15 @@ export const de: readonly CardText[] = [
   // 27
   {
     sentence:
-      'Herr Präsident, die Bildhauergilde schlägt eine Bronzestatue von Ihnen vor, zwölf Meter hoch, auf dem Hauptplatz von Castrel. Auch die Kosten, so höre ich, wären monumental.',
+      'Die Bildhauergilde schlägt eine Bronzestatue von Ihnen vor, zwölf Meter hoch, auf dem Hauptplatz von Castrel. Auch die Kosten, so höre ich, wären monumental.',
     person: 'Generalsekretär Aurel D.',
-    left: 'Keine Statue. Das Geld bleibt in der Kasse.',
+    left: 'Keine Statue. Man soll mich an meinen Taten messen.',
     right: 'Gießen Sie die Statue.',
   },
   // 28
   {
     sentence:
-      'Herr Präsident, drei Richter des Obersten Gerichts wurden ertappt, als sie Schmiergeld von einer Reederei annahmen. Sie bieten eine hohe Geldbuße an, wenn die Sache unter uns bleibt.',
+      'Drei Richter des Obersten Gerichts wurden ertappt, als sie Schmiergeld von einer Holzhandelsfirma annahmen. Sie bieten eine hohe Geldbuße an, wenn die Sache unter uns bleibt.',
     person: 'Justizminister Selim K.',
     left: 'Nehmen Sie die Buße an, und kein Wort darüber.',
     right: 'Stellen Sie sie vor Gericht.',
@@ -237,7 +237,7 @@ export const de: readonly CardText[] = [
   // 29
   {
     sentence:
-      'Herr Präsident, Castrels alte Straßenbahnen fallen auseinander. Entweder zahlt der Staat neue elektrische, oder ich muss die Fahrpreise verdoppeln, um die alten am Laufen zu halten.',
+      'Castrels alte Straßenbahnen fallen auseinander. Entweder zahlt der Staat neue elektrische, oder ich muss die Fahrpreise verdoppeln, um die alten am Laufen zu halten.',
     person: 'Stefan W., Oberbürgermeister von Castrel',
     left: 'Verdoppeln Sie die Fahrpreise.',
     right: 'Der Staat bezahlt elektrische Straßenbahnen.',
@@ -245,10 +245,10 @@ export const de: readonly CardText[] = [
   // 30
   {
     sentence:
-      'Herr Präsident, nach zwei trockenen Sommern pfänden die Banken Höfe wegen unbezahlter Kredite. Soll der Staat die Schulden der Bauern übernehmen und ihnen nur niedrige Zinsen berechnen?',
+      'In den Rinderherden der Ostebene breitet sich die Maul- und Klauenseuche aus, und die Bauern verstecken kranke Tiere, statt sie zu verlieren. Sollen wir die Herden keulen lassen und jedes Tier aus der Staatskasse bezahlen?',
     person: 'Land- und Forstwirtschaftsminister Pavel O.',
-    left: 'Die Banken sollen ihr Geld eintreiben.',
-    right: 'Der Staat übernimmt die Schulden.',
+    left: 'Die Bauern sollen selbst damit fertigwerden.',
+    right: 'Keulen Sie die Herden auf Anordnung, und der Staat zahlt jedes Tier.',
   },
   // 31
   {
@@ -261,7 +261,7 @@ export const de: readonly CardText[] = [
   // 32
   {
     sentence:
-      'Herr Präsident, die Armee braucht neue Gewehre. Ein privater Waffenhersteller bietet bessere an, wenn er nach Belieben ins Ausland verkaufen darf. Oder das Staatsarsenal fertigt sie selbst.',
+      'Die Armee braucht neue Gewehre. Ein privater Waffenhersteller bietet bessere an, wenn er nach Belieben ins Ausland verkaufen darf. Oder das Staatsarsenal fertigt sie selbst.',
     person: 'Verteidigungsminister Viktor H.',
     left: 'Das Staatsarsenal fertigt sie.',
     right: 'Die Privatfirma soll uns bewaffnen.',
@@ -277,15 +277,15 @@ export const de: readonly CardText[] = [
   // 34
   {
     sentence:
-      'Herr Präsident, die Zöllner in Port Avel nehmen so offen Schmiergeld, dass die Schmuggler bei ihnen Schlange stehen. Eine Säuberung wäre heikel: Die Hälfte von ihnen sind Vettern von Ministern.',
+      'Die Zöllner in Port Avel nehmen so offen Schmiergeld, dass die Schmuggler bei ihnen Schlange stehen. Eine Säuberung wäre heikel: Die Hälfte von ihnen sind Vettern von Ministern.',
     person: 'Generalsekretär Aurel D.',
     left: 'Lassen Sie es. Ich brauche diese Minister.',
-    right: 'Säubern Sie den Zoll.',
+    right: 'Räumen Sie beim Zoll auf, und jede Abgabe wird kassiert.',
   },
   // 35
   {
     sentence:
-      'Herr Präsident, meine Kollegen und ich würden in den Hörsälen der Universität kostenlose Abendkurse für Arbeiter geben. Wir bitten nur um Ihre Erlaubnis; der Rektor fürchtet um seine Teppiche.',
+      'Meine Kollegen und ich würden in den Hörsälen der Universität kostenlose Abendkurse für Arbeiter geben. Wir bitten nur um Ihre Erlaubnis; der Rektor fürchtet um seine Teppiche.',
     person: 'Prof. Dr. Konstantin Arvell',
     left: 'Der Rektor hat recht. Keine Kurse.',
     right: 'Öffnen Sie die Hörsäle für die Arbeiter.',
@@ -293,17 +293,17 @@ export const de: readonly CardText[] = [
   // 36
   {
     sentence:
-      'Der Tag der Republik naht. Der Staatsrundfunk bietet an, Ihre Ansprache vom Fest in Castrel in jedes Dorf des Landes zu übertragen.',
+      'Edvard Lind, unser Nationaldichter, ist tot. Vierzig Jahre lang hat er gegen jede Regierung angeschrieben, auch gegen unsere, und das ganze Land trauert.',
     person: 'Kultur- und Tourismusministerin Sofia A.',
-    left: 'Dieses Jahr fällt das Fest aus.',
-    right: 'Wir feiern. Ich spreche im Radio.',
+    left: 'Keine Staatsehren für einen Kritiker auf Lebenszeit.',
+    right: 'Ein Staatsbegräbnis, und ich spreche an seinem Grab.',
   },
   // 37
   {
     sentence:
-      'Herr Präsident, ein Konsortium aus Marravel will die Autobahn Castrel–Port Avel bauen und dreißig Jahre lang die Maut kassieren. Oder unsere staatlichen Bautrupps, die gerade ohne Arbeit sind, bauen sie.',
+      'Ein Konsortium aus Marravel will die Autobahn Castrel–Port Avel bauen und dreißig Jahre lang die Maut kassieren. Oder unsere staatlichen Bautrupps, die gerade ohne Arbeit sind, bauen sie.',
     person: 'Dora N., Ministerin für Verkehr und Infrastruktur',
-    left: 'Das Konsortium soll sie bauen.',
+    left: 'Soll Marravel sie bauen und unsere Maut kassieren.',
     right: 'Setzen Sie unsere staatlichen Bautrupps ein.',
   },
   // 38
@@ -317,15 +317,15 @@ export const de: readonly CardText[] = [
   // 39
   {
     sentence:
-      'Herr Präsident, Port Avels alte Kanalisation läuft jeden Frühling über, und der Hafen stinkt. Eine neue kostet ein Vermögen; die alte zu flicken kostet fast genauso viel und verschafft uns ein Jahr.',
+      'Port Avels alte Kanalisation läuft jeden Frühling über, und der Hafen stinkt. Eine neue kostet ein Vermögen; die alte zu flicken kostet fast genauso viel und verschafft uns ein Jahr.',
     person: 'Oskar L., Minister für Umwelt und Stadtplanung',
     left: 'Bauen Sie die neue Kanalisation.',
-    right: 'Flicken Sie die alte.',
+    right: 'Flicken Sie die alte, und wir halten uns die Nase zu.',
   },
   // 40
   {
     sentence:
-      'Herr Präsident, dem Staatsrundfunk geht das Geld aus. Wir könnten von jedem Haushalt eine Gebühr für sein Radiogerät verlangen oder unser Monopol aufgeben und private Sender zulassen.',
+      'Dem Staatsrundfunk geht das Geld aus. Wir könnten von jedem Haushalt eine Gebühr für sein Radiogerät verlangen oder unser Monopol aufgeben und private Sender zulassen.',
     person: 'Generalsekretär Aurel D.',
     left: 'Schluss mit dem Monopol; private Sender sind zugelassen.',
     right: 'Erheben Sie eine Gebühr für jedes Gerät.',
@@ -341,10 +341,10 @@ export const de: readonly CardText[] = [
   // 42
   {
     sentence:
-      'Herr Präsident, jede Schule kauft ihre Lehrbücher bei einem Dutzend privater Druckereien, teuer und voller Fehler. Soll das Ministerium einheitliche Bücher drucken und an die Schulen verkaufen?',
+      'Jede Provinz legt über ihr eigenes Schulamt ihren eigenen Lehrplan fest, und wer umzieht, verliert ein Schuljahr. Ich schlage einen einzigen nationalen Lehrplan vor, festgelegt in Castrel.',
     person: 'Bildungsministerin Helen G.',
-    left: 'Wir zahlen weiter die Preise der privaten Druckereien.',
-    right: 'Drucken Sie einheitliche Bücher und verkaufen Sie sie an die Schulen.',
+    left: 'Die Schulämter der Provinzen bleiben. Wer umzieht, wiederholt eben ein Jahr.',
+    right: 'Ein Lehrplan für das ganze Land.',
   },
   // 43
   {
@@ -357,9 +357,9 @@ export const de: readonly CardText[] = [
   // 44
   {
     sentence:
-      'Herr Präsident, die meisten unserer Feuerwehren sind noch Freiwillige mit Eimern und Handpumpen. Wir könnten für jede Stadt Motorspritzen kaufen oder den Feuerwehrdienst zur Pflicht machen.',
+      'Die meisten unserer Feuerwehren sind noch Freiwillige mit Eimern und Handpumpen. Wir könnten für jede Stadt Motorspritzen kaufen oder den Feuerwehrdienst zur Pflicht machen.',
     person: 'Innenminister Bora S.',
-    left: 'Feuerwehrdienst wird Pflicht für jeden tauglichen Mann.',
+    left: 'Feuerwehrdienst wird Pflicht für alle, die einen Eimer tragen können.',
     right: 'Kaufen Sie Motorspritzen für jede Stadt.',
   },
   // 45
@@ -373,31 +373,31 @@ export const de: readonly CardText[] = [
   // 46
   {
     sentence:
-      'Herr Präsident, der Rundfunk fragt, ob Sie den Kindern des Landes an Silvester eine Gutenachtgeschichte vorlesen würden.',
+      'Der Rundfunk fragt, ob Sie den Kindern des Landes an Silvester eine Gutenachtgeschichte vorlesen würden.',
     person: 'Generalsekretär Aurel D.',
     left: 'Sehr gern. Es war einmal …',
-    right: 'Nein. Ich bin kein Märchenerzähler.',
+    right: 'Nein. Märchenerzählen liegt mir nicht.',
   },
   // 47
   {
     sentence:
-      'Herr Präsident, die Stahlarbeiter streiken für den Achtstundentag. Die Werksbesitzer sagen, die Produktion werde sinken, und wollen den Streik verbieten lassen.',
+      'Die Gewerkschaften wollen den Achtstundentag für jede Fabrik gesetzlich festschreiben. Die Fabrikbesitzer sagen, die Produktion werde sinken, und verlangen stattdessen ein Verbot der Gewerkschaften.',
     person: 'Industrie- und Technologieminister Emil J.',
-    left: 'Gewähren Sie ihnen den Achtstundentag.',
-    right: 'Verbieten Sie den Streik. Zurück an die Hochöfen.',
+    left: 'Schreiben Sie den Achtstundentag ins Gesetz.',
+    right: 'Verbieten Sie die Gewerkschaften. Zurück an die Arbeit.',
   },
   // 48
   {
     sentence:
-      'Unsere Jugend möchte samstagvormittags schulfrei haben – für eine nationale Fußballliga auf neuen Plätzen, die der Staat bezahlt.',
+      'Fußball ist die Leidenschaft der Jugend. Die Vereine wollen staatliche Stadien in jeder Stadt, und ihre begabtesten Schüler sollen vormittags vom Unterricht freigestellt werden, um zu trainieren.',
     person: 'Jugend- und Sportministerin Leyla T.',
-    left: 'Nein. Der Samstagsunterricht bleibt, mit Exerzieren auf dem Schulhof.',
-    right: 'Samstags ist schulfrei, und der Staat baut die Plätze.',
+    left: 'Nein. Die Schule geht vor, mit Exerzieren auf dem Hof.',
+    right: 'Bauen Sie die Stadien und lassen Sie die Jugend spielen.',
   },
   // 49
   {
     sentence:
-      'Herr Präsident, die Föderation Marravel hebt ihre Handelsblockade auf, wenn wir unsere Häfen für ihre Schiffe öffnen. Unsere Reeder murren über die Konkurrenz.',
+      'Die Föderation Marravel hebt ihre Handelsblockade auf, wenn wir unsere Häfen für ihre Schiffe öffnen. Unsere Reeder murren über die Konkurrenz.',
     person: 'Vizepräsidentin Clara M.',
     left: 'Unsere Häfen bleiben geschlossen.',
     right: 'Öffnen Sie die Häfen und beenden Sie die Blockade.',
@@ -405,15 +405,15 @@ export const de: readonly CardText[] = [
   // 50
   {
     sentence:
-      'Unsere Kinos sind voller Komödien aus Marravel, die sich über Amtsträger wie uns lustig machen. Die Zensoren wollen sie verbieten.',
+      'In unseren Kinos laufen nur noch Western und Musicals aus Marravel, und unsere eigenen Studios gehen pleite. Die Zensoren wollen eine Quote: die Hälfte jedes Programms aus Valmera.',
     person: 'Kultur- und Tourismusministerin Sofia A.',
-    left: 'Lassen Sie sie laufen. Wir verstehen Spaß.',
-    right: 'Verbieten Sie sie und bezahlen Sie stattdessen patriotische Filme.',
+    left: 'Keine Quote. Die Leute sehen, was ihnen gefällt.',
+    right: 'Führen Sie die Quote ein und bezahlen Sie patriotische Filme.',
   },
   // 51
   {
     sentence:
-      'Herr Präsident, niemand in Castrel weiß, was in den Dorfschulen gelehrt wird. Das Ministerium wünscht sich staatliche Schulinspektoren, die jedes Klassenzimmer besuchen.',
+      'Niemand in Castrel weiß, was in den Dorfschulen gelehrt wird. Das Ministerium wünscht sich staatliche Schulinspektoren, die jedes Klassenzimmer besuchen.',
     person: 'Bildungsministerin Helen G.',
     left: 'Stellen Sie die Inspektoren ein.',
     right: 'Überlassen Sie das den Bezirken und sparen Sie das Geld.',
@@ -421,15 +421,15 @@ export const de: readonly CardText[] = [
   // 52
   {
     sentence:
-      'Die staatlichen Salinen machen jedes Jahr Verlust. Ein privater Käufer bietet einen guten Preis, will aber die Hälfte der Stellen streichen.',
+      'Die Lira ist zu teuer: Unsere Exporteure verlieren jeden Auftrag an Marravel, und die Reserve geht dafür drauf, ihren Kurs zu halten. Sollen wir sie um ein Drittel abwerten?',
     person: 'Finanzminister Anton R.',
-    left: 'Verkaufen Sie die Salinen.',
-    right: 'Wir behalten sie und decken die Verluste.',
+    left: 'Werten Sie um ein Drittel ab – und vergessen Sie unsere Schwüre von gestern.',
+    right: 'Nein. Verteidigen Sie die Lira, koste es die Reserve, was es wolle.',
   },
   // 53
   {
     sentence:
-      'Herr Präsident, ein Erdbeben hat die Bergstädte erschüttert. Tausende schlafen unter freiem Himmel, und die Gouverneure flehen um Hilfe.',
+      'Ein Erdbeben hat die Bergstädte erschüttert. Tausende schlafen unter freiem Himmel, und die Gouverneure flehen um Hilfe.',
     person: 'Generalsekretär Aurel D.',
     left: 'Die Regionen müssen allein zurechtkommen.',
     right: 'Schicken Sie sofort Zelte, Ärzte und Geld.',
@@ -445,7 +445,7 @@ export const de: readonly CardText[] = [
   // 55
   {
     sentence:
-      'Herr Präsident, die Großgrundbesitzer verkaufen ihr Getreide nach Orsk, während das Brot im Land immer teurer wird. Die Bauern verlangen eigenes Land.',
+      'Die Großgrundbesitzer verkaufen ihr Getreide nach Orsk, während das Brot im Land immer teurer wird. Die Bauern verlangen eigenes Land.',
     person: 'Land- und Forstwirtschaftsminister Pavel O.',
     left: 'Die Großgrundbesitzer dürfen exportieren, aber jeder Sack wird besteuert.',
     right: 'Kaufen Sie die Güter auf und verteilen Sie das Land.',
@@ -453,15 +453,15 @@ export const de: readonly CardText[] = [
   // 56
   {
     sentence:
-      'Herr Präsident, ein Bauunternehmer will das alte Gerberviertel von Castrel für Bürohäuser räumen lassen. Die Bewohner haben die Gassen verbarrikadiert.',
+      'Ein Bauunternehmer zahlt gut dafür, auf dem alten Marktplatz von Castrel ein Bürohochhaus mit zwanzig Stockwerken zu errichten. Die Anwohner haben eine Menschenkette um das Gelände gebildet.',
     person: 'Oskar L., Minister für Umwelt und Stadtplanung',
-    left: 'Räumen Sie das Viertel und verkaufen Sie den Grund.',
-    right: 'Wir geben nach. Die Bewohner bleiben.',
+    left: 'Bauen Sie das Hochhaus. Castrel braucht die Büros.',
+    right: 'Wir geben nach. Der Platz bleibt, wie er ist.',
   },
   // 57
   {
     sentence:
-      'Herr Präsident, die Spione aus Orsk sind wieder aktiv. Wir brauchen eine Kette von Funkhorchposten entlang der Grenze, und billig wird das nicht.',
+      'Die Spione aus Orsk sind wieder aktiv. Wir brauchen eine Kette von Funkhorchposten entlang der Grenze, und billig wird das nicht.',
     person: 'Adam Y., Staatssekretär für Nachrichtendienste',
     left: 'Zu teuer. Kürzen Sie lieber den Dienst zusammen.',
     right: 'Bauen Sie die Horchposten.',
@@ -469,7 +469,7 @@ export const de: readonly CardText[] = [
   // 58
   {
     sentence:
-      'Die Pioniere der Armee bauen die Brücken im überschwemmten Norden wieder auf. Das Finanzministerium will die Pioniertruppe auflösen, um Geld zu sparen.',
+      'Die Pioniere der Armee bauen die Brücken im Norden wieder auf, die das Wintereis weggerissen hat. Das Finanzministerium will die Pioniertruppe auflösen, um Geld zu sparen.',
     person: 'Verteidigungsminister Viktor H.',
     left: 'Die Pioniere arbeiten weiter, und wir bezahlen sie.',
     right: 'Lösen Sie die Pioniertruppe auf.',
@@ -477,10 +477,10 @@ export const de: readonly CardText[] = [
   // 59
   {
     sentence:
-      'Herr Präsident, Ihr Wagen klappert. Die Protokollabteilung hat eine Flotte neuer Limousinen aus Marravel bestellt; es fehlt nur noch Ihre Unterschrift.',
+      'Die Protokollabteilung wünscht sich eine neue Ehrengarde für den Palast: Helme mit Federbusch, Schimmel und eine Blaskapelle. Es fehlt nur noch Ihre Unterschrift.',
     person: 'Generalsekretär Aurel D.',
-    left: 'Stornieren Sie die Bestellung. Ich fahre Straßenbahn.',
-    right: 'Ich unterschreibe. Ein Präsident braucht einen anständigen Wagen.',
+    left: 'Keine Pferde. Die Garde behält ihre alten Röcke.',
+    right: 'Ich unterschreibe. Soll das Volk über die Federbüsche murren.',
   },
   // 60
   {
@@ -493,7 +493,7 @@ export const de: readonly CardText[] = [
   // 61
   {
     sentence:
-      'Herr Präsident, die Republik wird dieses Jahr dreißig. Die Bischöfe bieten einen Dankgottesdienst mit Ihnen an der Spitze an, und die Kaufleute rechnen mit großem Andrang.',
+      'Die Republik wird dieses Jahr dreißig. Die Bischöfe bieten einen Dankgottesdienst mit Ihnen an der Spitze an, und die Kaufleute rechnen mit großem Andrang.',
     person: 'Vizepräsidentin Clara M.',
     left: 'Ich führe den Gottesdienst an und eröffne das Fest.',
     right: 'Kein Gottesdienst und kein Fest. Wir haben zu arbeiten.',
@@ -503,16 +503,16 @@ export const de: readonly CardText[] = [
     sentence:
       'Im Süden ist Typhus ausgebrochen, gerade als hunderttausend Pilger zum Heiligtum auf dem Berg Varo aufbrechen. Eine Epidemie käme uns teuer zu stehen.',
     person: 'Gesundheitsministerin Mira P.',
-    left: 'Der Glaube geht vor. Die Wallfahrt findet statt.',
+    left: 'Der Glaube geht vor. Die Wallfahrt findet statt, koste es, was es wolle.',
     right: 'Verschieben Sie die Wallfahrt, bis das Fieber vorüber ist.',
   },
   // 63
   {
     sentence:
-      'Herr Präsident, die neue Autobahn von Castrel nach Port Avel ist fertig. Sollen die Autofahrer eine Maut für ihre Instandhaltung zahlen?',
+      'Der Flugplatz von Castrel ist noch immer eine Graspiste, und die neuen Düsenflugzeuge können dort nicht landen. Sollen wir eine Betonpiste aus dem Haushalt bezahlen oder mit einer Abgabe auf jedes Flugticket?',
     person: 'Dora N., Ministerin für Verkehr und Infrastruktur',
-    left: 'Keine Maut. Die Staatskasse zahlt die Instandhaltung.',
-    right: 'Ja, erheben Sie eine Maut.',
+    left: 'Bezahlen Sie die Piste aus dem Haushalt.',
+    right: 'Bauen Sie sie, und jedes Ticket wird besteuert.',
   },
   // 64
   {
@@ -525,7 +525,7 @@ export const de: readonly CardText[] = [
   // 65
   {
     sentence:
-      'Herr Präsident, ein paar Neuzugezogene neben der Kathedrale von Castrel verlangen per Petition, das Morgengeläut abzustellen. Der Rest der Stadt ist darüber empört.',
+      'Ein paar Neuzugezogene neben der Kathedrale von Castrel verlangen per Petition, das Morgengeläut abzustellen. Der Rest der Stadt ist darüber empört.',
     person: 'Generalsekretär Aurel D.',
     left: 'Die Glocken läuten weiter, wie seit jeher.',
     right: 'Vor acht Uhr schweigen die Glocken.',
@@ -541,31 +541,31 @@ export const de: readonly CardText[] = [
   // 67
   {
     sentence:
-      'Die heutige Titelseite: „Eine Gebühr auf jeden Fernseher!“ Der Kurier fordert den Präsidenten auf, den Plan fallen zu lassen, bevor er in Kraft tritt.',
+      'Die heutige Titelseite: „Eine Lira auf jedes Glas!“ Der Kurier fordert, die neue Biersteuer noch vor dem Sommer zu kippen.',
     person: 'Valmera-Kurier',
-    left: 'Die Gebühr bleibt. Das Staatsfernsehen braucht sie.',
-    right: 'Die Gebühr entfällt. Die Staatskasse zahlt stattdessen.',
+    left: 'Die Biersteuer bleibt. Die Staatskasse hat auch Durst.',
+    right: 'Kippen Sie die Biersteuer; die Staatskasse kommt schon zurecht.',
   },
   // 68
   {
     sentence:
-      'Herr Präsident, Historiker haben neue Schulbücher geschrieben, die die Wahrheit über unsere Fehler in den Kriegsjahren erzählen. Die alten Bücher schmeicheln uns, und sie sind schon bezahlt.',
+      'Historiker haben neue Schulbücher geschrieben, die die Wahrheit über unsere Fehler in den Kriegsjahren erzählen. Die alten Bücher schmeicheln uns, und sie sind schon bezahlt.',
     person: 'Bildungsministerin Helen G.',
     left: 'Drucken Sie die ehrlichen Bücher – samt unseren Fehlern.',
-    right: 'Die alten Bücher bleiben.',
+    right: 'Die alten, schmeichelhaften Bücher bleiben.',
   },
   // 69
   {
     sentence:
-      'Ein großer Staudamm an der Tessa würde den ganzen Süden mit Strom versorgen und uns mit Stromverkäufen nach Orsk Geld einbringen. Drei Dörfer im Tal würden in den Fluten versinken.',
+      'Ein großer Staudamm an der Tessa würde den ganzen Süden erleuchten und Strom nach Orsk verkaufen. Die Dörfer im Tal haben neue Häuser am Hang bezogen, doch Demonstranten sitzen vor den Landvermessern.',
     person: 'Dario F., Minister für Energie und Bodenschätze',
-    left: 'Bauen Sie den Damm.',
-    right: 'Verschonen Sie die Dörfer. Kein Damm.',
+    left: 'Bauen Sie den Damm, Protest hin oder her.',
+    right: 'Wir geben den Demonstranten nach. Kein Damm.',
   },
   // 70
   {
     sentence:
-      'Herr Präsident, jedes Jahr zur Sommersonnenwende steht der Präsident neben dem Priester, wenn die Fischerboote von Port Avel gesegnet werden. Die Fischer fragen, ob Sie dieses Jahr kommen.',
+      'Jedes Jahr zur Sommersonnenwende steht das Staatsoberhaupt neben dem Priester, wenn die Fischerboote von Port Avel gesegnet werden. Die Fischer fragen, ob Sie dieses Jahr kommen.',
     person: 'Vizepräsidentin Clara M.',
     left: 'Ich komme, mit meinem besten Hut.',
     right: 'Dieses Jahr nicht. Schicken Sie ein Telegramm.',
@@ -581,15 +581,15 @@ export const de: readonly CardText[] = [
   // 72
   {
     sentence:
-      'Herr Präsident, jede Woche müssen wir bei der nationalen Jugendparade mitmarschieren. Die Erwachsenen lieben das, aber wir würden die Zeit lieber in Bibliotheken und Klubs verbringen.',
+      'Jede Woche müssen wir bei der nationalen Jugendparade mitmarschieren. Die Erwachsenen lieben das, aber wir würden die Zeit lieber in Bibliotheken und Klubs verbringen.',
     person: 'Ein junger Bürger',
-    left: 'Schluss mit den Paraden, her mit den Bibliotheken.',
+    left: 'Schluss mit den Paraden, her mit den Bibliotheken. Die Erwachsenen werden schmollen.',
     right: 'Die Paraden bleiben – und sie werden noch größer.',
   },
   // 73
   {
     sentence:
-      'Herr Präsident, den ganzen Winter hängt Fabrikrauch über Castrel. Wir schlagen ein Gesetz vor: Jeder Schornstein bekommt auf Kosten des Besitzers einen Filter, sonst zahlt der Besitzer eine Strafe.',
+      'Den ganzen Winter hängt Fabrikrauch über Castrel. Wir schlagen ein Gesetz vor: Jeder Schornstein bekommt auf Kosten des Besitzers einen Filter, sonst zahlt der Besitzer eine Strafe.',
     person: 'Oskar L., Minister für Umwelt und Stadtplanung',
     left: 'Bitten Sie sie einfach freundlich, und der Staat zahlt die Hälfte.',
     right: 'Beschließen Sie das Gesetz für saubere Schornsteine.',
@@ -597,7 +597,7 @@ export const de: readonly CardText[] = [
   // 74
   {
     sentence:
-      'Das Königreich Orsk hat Raketen an unsere Grenze verlegt. Der Generalstab fordert die Generalmobilmachung und das Kriegsrecht.',
+      'Das Königreich Orsk legt wieder einmal nach: Es hat Raketen an unsere Grenze verlegt. Der Generalstab fordert die Generalmobilmachung und das Kriegsrecht.',
     person: 'Verteidigungsminister Viktor H.',
     left: 'Machen Sie die Armee mobil und verhängen Sie das Kriegsrecht.',
     right: 'Ziehen Sie die Armee zurück und lassen Sie die Diplomaten reden.',
@@ -605,7 +605,7 @@ export const de: readonly CardText[] = [
   // 75
   {
     sentence:
-      'Herr Präsident, der Rentenkasse geht das Geld aus. Wir können das Rentenalter um zwei Jahre anheben oder die Kasse aus dem Haushalt auffüllen.',
+      'Der Rentenkasse geht das Geld aus. Wir können das Rentenalter um zwei Jahre anheben oder die Kasse aus dem Haushalt auffüllen.',
     person: 'Finanzminister Anton R.',
     left: 'Heben Sie das Rentenalter an.',
     right: 'Füllen Sie die Kasse aus dem Haushalt auf.',
@@ -613,7 +613,7 @@ export const de: readonly CardText[] = [
   // 76
   {
     sentence:
-      'Die Eltern klagen, ihre Kinder gingen in Hausaufgaben unter. Die Lehrer sagen, nur so sei der neue Lehrplan in den Naturwissenschaften zu schaffen.',
+      'Die Eltern klagen, ihre Kinder gingen in Hausaufgaben unter. Die Lehrer sagen, nur so sei der neue Stoff in Physik und Chemie zu schaffen.',
     person: 'Bildungsministerin Helen G.',
     left: 'Hausaufgaben werden per Dekret verboten.',
     right: 'Ich vertraue den Lehrern. Die Hausaufgaben bleiben.',
@@ -621,7 +621,7 @@ export const de: readonly CardText[] = [
   // 77
   {
     sentence:
-      'Herr Präsident, Port Avel erstickt im Verkehr. Bezahlen Sie unsere U-Bahn, oder lassen Sie die Stadt im Ausland Kredite aufnehmen und sie nach eigenen Regeln bauen.',
+      'Port Avel erstickt im Verkehr. Bezahlen Sie unsere U-Bahn, oder lassen Sie die Stadt im Ausland Kredite aufnehmen und sie nach eigenen Regeln bauen.',
     person: 'Rosa E., Oberbürgermeisterin von Port Avel',
     left: 'Der Staat bezahlt die U-Bahn.',
     right: 'Die Stadt darf Kredite aufnehmen und ihren eigenen Weg gehen.',
@@ -629,23 +629,23 @@ export const de: readonly CardText[] = [
   // 78
   {
     sentence:
-      'Eine Satirezeitschrift zeigt Sie auf dem Titelblatt als Esel, und halb Castrel lacht.',
+      'Heute Morgen hat ein Mann eine Bombe auf Ihren Wagen geworfen; sie traf einen Obststand. Die Polizei will jeden Anarchisten in Castrel festnehmen und die meisten Studenten gleich mit.',
     person: 'Generalsekretär Aurel D.',
-    left: 'Verbieten Sie das Blatt und stellen Sie die Redakteure vor Gericht.',
-    right: 'Ich lache mit und schicke den Redakteuren eine Karotte.',
+    left: 'Nehmen Sie sie alle fest.',
+    right: 'Fassen Sie den Bombenwerfer. Morgen fahre ich dieselbe Strecke.',
   },
   // 79
   {
     sentence:
-      'Herr Präsident, ein elektronischer Rechner könnte jeden Bürger erfassen und die Buchhaltung der Ministerien führen. Tausende Schreibkräfte würden ihre Stelle verlieren.',
+      'Ein elektronischer Rechner könnte die Buchhaltung der Ministerien und die Volkszählung in einer Woche erledigen. Tausende Schreibkräfte würden ihre Stelle verlieren.',
     person: 'Industrie- und Technologieminister Emil J.',
-    left: 'Stellen Sie den Rechner auf und erfassen Sie alle.',
-    right: 'Die Schreibkräfte und ihre Papierakten bleiben.',
+    left: 'Stellen Sie den Rechner auf und entlassen Sie die Schreibkräfte.',
+    right: 'Die Schreibkräfte bleiben. Der Staat darf langsam sein.',
   },
   // 80
   {
     sentence:
-      'Herr Präsident, ein Autohersteller aus Marravel will bei Port Avel eine Fabrik bauen, steuerfrei und nach eigenen Regeln. Wir könnten aber auch selbst ein staatliches Autowerk bauen.',
+      'Ein Autohersteller aus Marravel will bei Port Avel eine Fabrik bauen, steuerfrei und nach eigenen Regeln. Wir könnten aber auch selbst ein staatliches Autowerk bauen.',
     person: 'Vizepräsidentin Clara M.',
     left: 'Sollen sie die Fabrik zu ihren Bedingungen bauen.',
     right: 'Wir bauen unser eigenes staatliches Autowerk.',
@@ -653,7 +653,7 @@ export const de: readonly CardText[] = [
   // 81
   {
     sentence:
-      'Herr Präsident, Mütter blockieren mit Kinderwagen den Hauptplatz von Castrel. Sie verlangen, dass die Kürzung des Kindergelds vom letzten Jahr zurückgenommen wird.',
+      'Mütter blockieren mit Kinderwagen den Hauptplatz von Castrel. Sie verlangen, dass die Kürzung des Kindergelds vom letzten Jahr zurückgenommen wird.',
     person: 'Familienministerin Nora B.',
     left: 'Geben Sie nach; das Kindergeld wird wiederhergestellt.',
     right: 'Die Kürzung bleibt. Räumen Sie den Platz, aber behutsam.',
@@ -669,7 +669,7 @@ export const de: readonly CardText[] = [
   // 83
   {
     sentence:
-      'Herr Präsident, der verstorbene Reeder Baltasar Quell hat seine Bibliothek und seine Gemälde der Nation vermacht, unter einer Bedingung: Sie müssen allen kostenlos gezeigt werden.',
+      'Der verstorbene Reeder Baltasar Quell hat der Nation seine Villa am Meer und ein Vermögen vermacht, unter einer Bedingung: Daraus soll eine kostenlose Schule für Kunst und Musik werden, offen für alle.',
     person: 'Kultur- und Tourismusministerin Sofia A.',
     left: 'Angenommen – die Türen stehen allen offen.',
     right: 'Abgelehnt. Der Staat lässt sich keine Bedingungen stellen.',
@@ -717,7 +717,7 @@ export const de: readonly CardText[] = [
   // 89
   {
     sentence:
-      'Herr Präsident, zwölf Obersten haben in der Presse einen offenen Brief gegen die Regierung unterzeichnet. Soll ich sie entlassen, oder dürfen sie vor dem Parlament sprechen?',
+      'Zwölf Obersten haben in der Presse einen offenen Brief gegen die Regierung unterzeichnet. Soll ich sie entlassen, oder dürfen sie vor dem Parlament sprechen?',
     person: 'Verteidigungsminister Viktor H.',
     left: 'Entlassen Sie sie und säubern Sie die Reihen.',
     right: 'Sollen sie ihre Beschwerden vor dem Parlament vortragen.',
@@ -725,10 +725,10 @@ export const de: readonly CardText[] = [
   // 90
   {
     sentence:
-      'Ein Staatssekretär wurde fotografiert, wie er von einem Reedereimagnaten einen dicken Umschlag annimmt. Die Presse fragt, was Sie nun tun werden.',
+      'Das Parlament hat den Haushalt zum zweiten Mal abgelehnt. Die kleinen Parteien würden zustimmen, wenn sie dafür in ihren Wahlkreisen eine Brücke, einen Bahnhof und ein Krankenhaus bekommen.',
     person: 'Vizepräsidentin Clara M.',
-    left: 'Entlassen Sie ihn und beschlagnahmen Sie das Geld; die Gerichte entscheiden.',
-    right: 'Ich stehe zu ihm. Er ist loyal.',
+    left: 'Ich löse das Parlament auf und schreibe Neuwahlen aus.',
+    right: 'Geben Sie ihnen ihre Brücken und Bahnhöfe.',
   },
   // 91
   {
@@ -749,7 +749,7 @@ export const de: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Die Universitäten nehmen heute jeden auf, der sich bewirbt, und ich lese vor neunhundert Studenten zugleich. Führen Sie wieder eine echte Aufnahmeprüfung und eine bescheidene Gebühr ein, ich bitte Sie!',
+      'Vor Jahren bat ich Sie um Abendkurse. Heute nehmen die Universitäten jeden auf, und ich lese vor neunhundert Studenten zugleich. Führen Sie wieder eine Aufnahmeprüfung und eine bescheidene Gebühr ein, ich bitte Sie!',
     person: 'Prof. Dr. Konstantin Arvell',
     left: 'Die Türen bleiben für alle offen.',
     right: 'Prüfung und Gebühr kommen zurück.',
@@ -765,10 +765,10 @@ export const de: readonly CardText[] = [
   // 95
   {
     sentence:
-      'Die Tessa ist so schmutzig, dass sogar die Fische ausgezogen sind. Bürgerinitiativen bieten an, die Ufer selbst zu säubern, oder der Staat baut Kläranlagen.',
+      'Die Hügel über Castrel sind seit dem Krieg kahl, und jedes Unwetter spült Schlamm in die unteren Straßen. Die Pfadfinder bieten an, sie aufzuforsten, oder der Staat baut Stützmauern.',
     person: 'Oskar L., Minister für Umwelt und Stadtplanung',
-    left: 'Die Bürgerinitiativen sollen die Säuberung leiten.',
-    right: 'Bauen Sie Kläranlagen auf Staatskosten.',
+    left: 'Lassen Sie die Pfadfinder Bäume pflanzen.',
+    right: 'Bauen Sie die Mauern auf Staatskosten.',
   },
   // 96
   {
@@ -783,40 +783,40 @@ export const de: readonly CardText[] = [
     sentence:
       'Nach einem schlechten Jahr können Tausende kleiner Ladenbesitzer ihre Steuern nicht zahlen. Sollen wir ihnen die Schulden ganz erlassen oder Ratenzahlung gewähren?',
     person: 'Finanzminister Anton R.',
-    left: 'Erlassen Sie die Schulden ganz.',
+    left: 'Erlassen Sie die Schulden ganz – auch wenn wir weich wirken.',
     right: 'Die Ladenbesitzer dürfen in Raten zahlen.',
   },
   // 98
   {
     sentence:
-      'Die Geistlichkeit bittet darum, dass in den Neubaugebieten der Dörfer sonntagvormittags die Kirchenglocken läuten dürfen. Das alte Lärmschutzgesetz verbietet es. Sollen wir das Verbot aufheben?',
+      'Die Bischöfe wollen die Läden sonntags per Gesetz schließen lassen und haben ihre Petition zweimal geschickt, falls die erste verloren gegangen ist. Sollen wir ihr stattgeben?',
     person: 'Generalsekretär Aurel D.',
-    left: 'Das Verbot bleibt in Kraft.',
-    right: 'Lassen Sie die Glocken läuten.',
+    left: 'Nein. Die Läden öffnen, wann sie wollen.',
+    right: 'Schließen Sie die Läden am Sonntag.',
   },
   // 99
   {
     sentence:
-      'Die Geistlichkeit bittet darum, dass in den Neubaugebieten der Dörfer sonntagvormittags die Kirchenglocken läuten dürfen. Das alte Lärmschutzgesetz verbietet es. Sollen wir das Verbot aufheben?',
+      'Die Bischöfe wollen die Läden sonntags per Gesetz schließen lassen und haben ihre Petition zweimal geschickt, falls die erste verloren gegangen ist. Sollen wir ihr stattgeben?',
     person: 'Generalsekretär Aurel D.',
-    left: 'Das Verbot bleibt in Kraft.',
-    right: 'Lassen Sie die Glocken läuten.',
+    left: 'Nein. Die Läden öffnen, wann sie wollen.',
+    right: 'Schließen Sie die Läden am Sonntag.',
   },
   // 100
   {
     sentence:
-      'Ein Rockfestival am Strand von Port Avel würde Bands und Touristen vom ganzen Kontinent anlocken. Die Zensoren fürchten um die Moral der Nation. Sollen wir es erlauben?',
+      'Ein Reiseveranstalter aus Marravel will jeden Sommer Flugzeugladungen sonnenverbrannter Touristen an unsere Küste bringen, mit Bars bis zum Morgen und einem Kasino. Die Bischöfe sind entsetzt.',
     person: 'Kultur- und Tourismusministerin Sofia A.',
-    left: 'Nein. Unsere Bühnen gehören der Musik aus Valmera.',
-    right: 'Lassen Sie die Bands spielen.',
+    left: 'Nein. Unsere Küste ist nicht zu verkaufen.',
+    right: 'Lassen Sie die Flieger landen; die Küste braucht die Arbeit.',
   },
   // 101
   {
     sentence:
-      'Die Minister hätten gern eine neue Flotte von Dienstlimousinen, mit Telefon im Fond. Die alten Wagen seien, so sagen sie, eine Blamage.',
+      'Auf den Märkten misst und wiegt man noch mit der alten Elle und dem alten Pfund, und keine zwei Städte sind sich über beide einig. Die Umstellung auf das metrische System würde wenig kosten und sehr viele verwirren.',
     person: 'Vizepräsidentin Clara M.',
-    left: 'Die alten Wagen tun es auch.',
-    right: 'Kaufen Sie die Limousinen.',
+    left: 'Elle und Pfund bleiben.',
+    right: 'Führen Sie das metrische System ein, und das Murren kann beginnen.',
   },
   // 102
   {
@@ -829,15 +829,15 @@ export const de: readonly CardText[] = [
   // 103
   {
     sentence:
-      'Ich schlage ein einziges amtliches Geschichtsbuch für alle Schulen in Valmera vor, verfasst von meinem Ministerium. Die Lehrer könnten ihre Bücher dann nicht mehr selbst wählen.',
+      'Ich schlage vor, dass jede Lehrkraft einen Treueeid auf die Republik schwört. Wer sich weigert, wird entlassen.',
     person: 'Bildungsministerin Helen G.',
-    left: 'Die Lehrer wählen ihre Bücher selbst.',
-    right: 'Drucken Sie das amtliche Geschichtsbuch.',
+    left: 'Kein Eid. Die Lehrer sind ihren Schülern verpflichtet.',
+    right: 'Jede Lehrkraft schwört – oder geht.',
   },
   // 104
   {
     sentence:
-      'Ein im Fernsehen beworbenes „Wundertonikum“ soll alles heilen, von der Glatze bis zum Pech. Die Krankenhäuser füllen sich mit Kunden, die eine ganze Flasche getrunken haben. Sollen wir es verbieten?',
+      'Ein im Fernsehen beworbenes Tonikum soll alles heilen, von der Glatze bis zum Pech. Die Krankenhäuser füllen sich mit Kunden, die eine ganze Flasche getrunken haben. Sollen wir es verbieten?',
     person: 'Gesundheitsministerin Mira P.',
     left: 'Verbieten Sie es, bestrafen Sie die Hersteller und bringen Sie Gesundheitskunde in die Schulen.',
     right: 'Lassen Sie es. Die Leute dürfen kaufen, was sie wollen.',
@@ -853,10 +853,10 @@ export const de: readonly CardText[] = [
   // 106
   {
     sentence:
-      'Der Hafenstreik in Port Avel dauert schon einen Monat, und die Schiffe liegen still. Meine Soldaten könnten sie selbst entladen. Soll ich sie in den Hafen schicken?',
+      'Seit dem Brief der Obersten halten die Generäle still. Nun will die Armee die Gewinne ihrer eigenen Güter, Kantinen und Werft für neue Panzer behalten und niemandem darüber Rechenschaft ablegen.',
     person: 'Verteidigungsminister Viktor H.',
-    left: 'Die Soldaten bleiben in der Kaserne; einigen Sie sich mit den Hafenarbeitern.',
-    right: 'Schicken Sie die Truppen in den Hafen.',
+    left: 'Die Armee behält ihre Betriebe und schuldet niemandem Rechenschaft.',
+    right: 'Übergeben Sie ihre Betriebe den Ministerien. Keine neuen Panzer.',
   },
   // 107
   {
@@ -869,39 +869,39 @@ export const de: readonly CardText[] = [
   // 108
   {
     sentence:
-      'Rentner ziehen durch Castrel und fordern höhere Renten. Ihr Zorn ist berechtigt, aber der Haushalt ist knapp. Sollen wir nachgeben?',
+      'Die Brotsubvention verschlingt ein Zehntel des Haushalts. Ich habe vorgeschlagen, sie abzuschaffen, und nun marschieren die Leute mit leeren Einkaufskörben vor mein Ministerium. Sollen wir nachgeben?',
     person: 'Finanzminister Anton R.',
-    left: 'Erhöhen Sie die Renten sofort.',
-    right: 'Wir bleiben hart. Eine kleine Erhöhung nächstes Jahr.',
+    left: 'Wir geben nach. Die Subvention bleibt.',
+    right: 'Wir bleiben hart. Die Subvention läuft langsam aus.',
   },
   // 109
   {
     sentence:
-      'Unsere Fabriken laufen noch mit Maschinen aus Großvaters Zeiten, und ausländische Konkurrenten gewinnen jeden Auftrag. Sollen wir computergesteuerte Maschinen einführen und die Arbeiter umschulen?',
+      'Unsere Fabriken laufen noch mit Maschinen aus Großvaters Zeiten, und ausländische Konkurrenten gewinnen jeden Auftrag. Sollen wir sie neu ausrüsten und die Arbeiter umschulen?',
     person: 'Industrie- und Technologieminister Emil J.',
     left: 'Die alten Maschinen laufen weiter.',
-    right: 'Modernisieren Sie die Fabriken und schulen Sie die Arbeiter um.',
+    right: 'Rüsten Sie die Fabriken neu aus und schulen Sie die Arbeiter um.',
   },
   // 110
   {
     sentence:
-      'Ein Konsortium aus Marravel will den Hafen von Sarn für neunundneunzig Jahre pachten und als eigenen Freihafen betreiben. Die Pacht ist großzügig.',
+      'Die Föderation Marravel bietet eine großzügige Pacht für einen Flottenstützpunkt in Sarn, auf neunundneunzig Jahre und ohne lästige Fragen.',
     person: 'Vizepräsidentin Clara M.',
-    left: 'Verpachten Sie ihnen den Hafen.',
-    right: 'Abgelehnt. Wir modernisieren Sarn selbst.',
+    left: 'Verpachten Sie ihnen den Stützpunkt. In Sarn weht jetzt ihre Flagge.',
+    right: 'Abgelehnt. Wir bauen Sarn zu unserem eigenen Hafen aus.',
   },
   // 111
   {
     sentence:
-      'Die Bauern möchten direkt auf den städtischen Märkten verkaufen statt zum Festpreis an die staatliche Getreidestelle. Soll ich es ihnen erlauben?',
+      'Jedes Frühjahr lässt mein Ministerium die Weizenfelder aus der Luft besprühen, für teures Geld. Bauern und Imker sagen, es sterben mehr Bienen als Schädlinge. Sollen wir weitermachen?',
     person: 'Land- und Forstwirtschaftsminister Pavel O.',
-    left: 'Die Bauern dürfen auf den Märkten verkaufen.',
-    right: 'Die Getreidestelle bleibt und kauft die ganze Ernte.',
+    left: 'Hören Sie mit dem Sprühen auf.',
+    right: 'Sprühen Sie weiter, und kaufen Sie zwei Flugzeuge dazu.',
   },
   // 112
   {
     sentence:
-      'Herr Präsident, das Palastpersonal hat Ihnen einen Geburtstagskuchen gebacken. Man wollte alle Kerzen daraufstecken, aber die Feuerwehr hat davon abgeraten.',
+      'Das Palastpersonal hat Ihnen einen Geburtstagskuchen gebacken. Man wollte alle Kerzen daraufstecken, aber die Feuerwehr hat davon abgeraten.',
     person: 'Generalsekretär Aurel D.',
     left: 'Richten Sie allen meinen Dank aus.',
     right: 'Heben Sie mir ein Stück auf.',
@@ -925,18 +925,18 @@ export const de: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Lkw-Fahrer haben aus Protest gegen die neue Maut die Autobahnen blockiert. Sollen wir die Maut abschaffen oder sie beibehalten und die Straßen räumen?',
+      'Dorfbewohner liegen auf den Gleisen der neuen Schnellbahnstrecke. Sie wollen einen Tunnel unter ihrem Tal statt des Viadukts darüber, zum dreifachen Preis.',
     person: 'Dora N., Ministerin für Verkehr und Infrastruktur',
-    left: 'Schaffen Sie die Maut ab.',
-    right: 'Räumen Sie die Straßen; die Maut bleibt.',
+    left: 'Geben Sie ihnen ihren Tunnel.',
+    right: 'Bauen Sie den billigeren Viadukt. Räumen Sie die Gleise.',
   },
   // 116
   {
     sentence:
-      'Eine Satiresendung im Fernsehen verspottet Sie jeden Freitagabend, und das halbe Land sieht zu. Sollen wir sie absetzen?',
+      'Port Avel will seinen alten Karneval zurückhaben, der in den Zwanzigern als öffentliches Ärgernis verboten wurde: drei Tage Masken, Blaskapellen und niemand bei der Arbeit.',
     person: 'Kultur- und Tourismusministerin Sofia A.',
-    left: 'Sollen sie lachen. Die Sendung bleibt.',
-    right: 'Setzen Sie sie ab.',
+    left: 'Holen Sie den Karneval zurück.',
+    right: 'Das Verbot bleibt.',
   },
   // 117
   {
@@ -957,17 +957,17 @@ export const de: readonly CardText[] = [
   // 119
   {
     sentence:
-      'Ich möchte den Wehrdienst von zwölf auf achtzehn Monate verlängern. Der Armee fehlen ausgebildete Soldaten.',
+      'Seit dem Raketenalarm will der Generalstab seine Herbstmanöver quer durch die Weizenfelder der Ebene abhalten, bevor die Ernte eingebracht ist.',
     person: 'Verteidigungsminister Viktor H.',
-    left: 'Kürzen Sie ihn stattdessen auf neun Monate.',
-    right: 'Verlängern Sie ihn auf achtzehn Monate.',
+    left: 'Nicht vor der Ernte. Üben Sie auf der Heide.',
+    right: 'Die Manöver finden statt, quer durch die Felder.',
   },
   // 120
   {
     sentence:
       'Die Leute warten zwei Jahre auf einen Anschluss der staatlichen Telefongesellschaft. Sollen wir selbst neue Leitungen bezahlen oder die Gesellschaft verkaufen und private Firmen konkurrieren lassen?',
     person: 'Finanzminister Anton R.',
-    left: 'Sie bleibt staatlich, und wir verlegen neue Leitungen.',
+    left: 'Die Gesellschaft bleibt staatlich, und wir verlegen neue Leitungen.',
     right: 'Verkaufen Sie sie und lassen Sie private Firmen konkurrieren.',
   },
   // 121
@@ -981,10 +981,10 @@ export const de: readonly CardText[] = [
   // 122
   {
     sentence:
-      'Die Tessa hat das Land überflutet, und Tausende Familien haben ihr Zuhause verloren. Soll der Staat den Wiederaufbau bezahlen oder das Geld nur leihen?',
+      'Die Werft von Sarn hat keine Aufträge mehr, und achttausend Arbeitsplätze hängen an ihr. Soll der Staat sie kaufen und weiterbauen lassen, oder lassen wir sie schließen?',
     person: 'Vizepräsidentin Clara M.',
-    left: 'Der Staat bezahlt jedes Haus.',
-    right: 'Leihen Sie ihnen das Geld, gegen Zinsen.',
+    left: 'Kaufen Sie die Werft; die Kräne drehen sich weiter.',
+    right: 'Lassen Sie sie schließen. Die Arbeiter müssen sich anderswo umsehen.',
   },
   // 123
   {
@@ -997,17 +997,17 @@ export const de: readonly CardText[] = [
   // 124
   {
     sentence:
-      'Herr Präsident, nur die staatliche Plattenfirma darf Schallplatten und Kassetten pressen. Sie macht jedes Jahr Verlust und nimmt niemanden unter sechzig auf. Lassen Sie jeden ein Studio eröffnen!',
+      'Nur die staatliche Plattenfirma darf Schallplatten und Kassetten pressen. Sie macht jedes Jahr Verlust und nimmt niemanden unter sechzig auf. Lassen Sie jeden ein Studio eröffnen!',
     person: 'Ein Straßenmusiker',
-    left: 'Die staatliche Plattenfirma bleibt die einzige.',
+    left: 'Die Staatsfirma bleibt die einzige, Verluste hin oder her.',
     right: 'Jeder darf ein Studio eröffnen, und die Verkäufe werden besteuert.',
   },
   // 125
   {
     sentence:
-      'Demonstranten kampieren an der Baustelle unseres ersten Kernkraftwerks an der Tessa. Das Werk würde uns auf Jahrzehnte billigen Strom liefern. Sollen wir es fertig bauen?',
+      'Unser erstes Kernkraftwerk ist fast fertig, doch die Ingenieure haben Risse in den Kühlrohren gefunden. Die Reparatur hieße ein Jahr Verzug und eine öffentliche Blamage.',
     person: 'Dario F., Minister für Energie und Bodenschätze',
-    left: 'Bauen Sie das Werk fertig. Wir brauchen den Strom.',
-    right: 'Stoppen Sie den Bau, um die Demonstranten zu beruhigen.',
+    left: 'Stellen Sie es pünktlich fertig. Wir brauchen den Strom.',
+    right: 'Stoppen Sie die Arbeiten und reparieren Sie die Rohre.',
   },
 ];
