@@ -37,7 +37,7 @@ export const es: readonly CardText[] = [
   // 4
   {
     sentence:
-      'La Universidad de Castrel pide más dinero y el derecho a elegir a su propio rector. Mi ministerio preferiría nombrar al rector por su cuenta y recortarle el presupuesto.',
+      'La Universidad de Castrel pide más dinero y el derecho a elegir a su propio rector. Mi ministerio preferiría ser quien nombre al rector, y recortarle el presupuesto.',
     person: 'Helen G., ministra de Educación Nacional',
     left: 'Nombre al rector y recorte el presupuesto.',
     right: 'Financie a la universidad y deje que elija a su rector.',
@@ -80,7 +80,7 @@ export const es: readonly CardText[] = [
       'Los ferroviarios llevan una semana con todos los trenes parados y las mercancías se pudren en las estaciones. Solo quieren hablar con usted.',
     person: 'Secretario general Aurel D.',
     left: 'Me reuniré con ellos en persona y les daré un aumento justo.',
-    right: 'Que la huelga siga su curso, y las mercancías también.',
+    right: 'Que la huelga siga su curso, aunque se pudra la mercancía.',
   },
   // 10
   {
@@ -544,7 +544,7 @@ export const es: readonly CardText[] = [
       'Portada de hoy: «¡Una lira por cada vaso!». El Correo exige a la Presidencia que retire el nuevo impuesto sobre la cerveza antes del verano.',
     person: 'El Correo de Valmera',
     left: 'El impuesto se queda. El Tesoro también tiene sed.',
-    right: 'Retiro el impuesto; el Tesoro se las apañará.',
+    right: 'Retiro el impuesto. El Correo manda, y el Tesoro paga.',
   },
   // 68
   {
@@ -581,9 +581,9 @@ export const es: readonly CardText[] = [
   // 72
   {
     sentence:
-      'Todas las semanas nos obligan a desfilar en la parada nacional de la juventud. A los mayores les encanta, pero preferiríamos pasar ese tiempo en bibliotecas y clubes.',
+      'Todas las semanas nos obligan a marchar en el desfile nacional de la juventud. A los mayores les encanta, pero preferiríamos pasar ese tiempo en bibliotecas y clubes.',
     person: 'Un joven ciudadano',
-    left: 'Se acabaron los desfiles; abriremos bibliotecas. Los mayores pondrán mala cara.',
+    left: 'Adiós a los desfiles; abriremos bibliotecas. Los mayores pondrán mala cara.',
     right: 'Los desfiles siguen, y serán aún más grandes.',
   },
   // 73
@@ -840,7 +840,7 @@ export const es: readonly CardText[] = [
       'Un tónico que se anuncia en televisión promete curarlo todo, desde la calvicie hasta la mala suerte. Los hospitales se llenan de clientes que se han bebido una botella entera. ¿Lo prohibimos?',
     person: 'Mira P., ministra de Sanidad',
     left: 'Prohíbalo, multe a los fabricantes e imparta educación sanitaria en las escuelas.',
-    right: 'Déjelo. Cada uno compra lo que quiere.',
+    right: 'Déjelo. Que cada cual se beba lo que quiera; ya pagará el hospital.',
   },
   // 105
   {
@@ -967,7 +967,7 @@ export const es: readonly CardText[] = [
     sentence:
       'La gente espera dos años a que la compañía telefónica estatal le instale una línea. ¿Paga el Estado las líneas nuevas, o vendemos la compañía y dejamos competir a empresas privadas?',
     person: 'Anton R., ministro de Hacienda y Finanzas',
-    left: 'Que siga siendo pública, y tienda líneas nuevas.',
+    left: 'Que siga siendo pública, y pague las líneas nuevas.',
     right: 'Véndala y deje competir a las empresas privadas.',
   },
   // 121
@@ -997,9 +997,9 @@ export const es: readonly CardText[] = [
   // 124
   {
     sentence:
-      'Solo la discográfica estatal puede editar discos y casetes. Pierde dinero cada año y no graba a nadie menor de sesenta. ¡Deje que cualquiera abra un estudio!',
+      'Solo la discográfica estatal puede editar discos y casetes. Da pérdidas año tras año y no graba a nadie menor de sesenta. ¡Deje que cualquiera abra un estudio!',
     person: 'Un músico callejero',
-    left: 'La discográfica estatal seguirá siendo la única.',
+    left: 'La discográfica estatal sigue siendo la única, con pérdidas y todo.',
     right: 'Que cualquiera abra un estudio, y que Hacienda grave las ventas.',
   },
   // 125
