@@ -5,39 +5,39 @@ export const es: readonly CardText[] = [
   // 0
   {
     sentence:
-      '¡Bienvenido al palacio, señor presidente! La costumbre pide un primer regalo a la nación: ¿una semana sin clases para celebrarlo o un indulto para los pequeños delincuentes?',
+      'El palacio ya es su casa. La costumbre pide un primer regalo a la nación: ¿una semana sin clases para celebrarlo, o el indulto de todos los encarcelados por insultar a su predecesor?',
     person: 'Vicepresidenta Clara M.',
-    left: 'Cerremos las escuelas una semana para celebrarlo.',
-    right: 'Indultemos a los pequeños delincuentes.',
+    left: 'Cierre las escuelas una semana para celebrarlo.',
+    right: 'Indúltelos. Mi predecesor lo superará.',
   },
   // 1
   {
     sentence:
-      'Señor presidente, el Banco Central pide fijar sus propios tipos de interés, sin depender del Gobierno. Los bajaríamos de inmediato: créditos más baratos para granjas y comercios.',
+      'El Banco Central pide fijar sus propios tipos de interés, sin depender del Gobierno. Los bajaríamos de inmediato, y el crédito volvería a circular.',
     person: 'Ivo C., presidente del Banco Central',
     left: 'No. Los tipos los fija el Gobierno, y seguirán altos.',
-    right: 'Fíjenlos ustedes y bájenlos.',
+    right: 'Fíjelos usted, y bájelos.',
   },
   // 2
   {
     sentence:
-      'Señor presidente, las pensiones de los veteranos llevan tres meses de retraso. Podemos pagarlas con la reserva de oro, aunque el Tesoro quedará muy mermado.',
+      'Las pensiones de los veteranos llevan tres meses de retraso. Podemos pagarlas con la reserva de oro, aunque el Tesoro quedará muy mermado.',
     person: 'Anton R., ministro de Hacienda y Finanzas',
     left: 'Los veteranos tendrán que esperar.',
-    right: 'Páguelas con la reserva.',
+    right: 'Páguelas con la reserva, aunque quede en los huesos.',
   },
   // 3
   {
     sentence:
       'Las parroquias piden que el Estado recaude el antiguo diezmo junto con los impuestos, a cambio de una parte. Los reformistas dicen: que se suprima el diezmo y que el Tesoro pague a los curas.',
     person: 'Secretario general Aurel D.',
-    left: 'Suprimamos el diezmo; el Tesoro pagará a los curas.',
+    left: 'Suprima el diezmo; el Tesoro pagará a los curas.',
     right: 'El Estado recaudará el diezmo y se quedará su parte.',
   },
   // 4
   {
     sentence:
-      'Señor presidente, la Universidad de Castrel pide más dinero y el derecho a elegir a su propio rector. Mi ministerio preferiría nombrarlo directamente y recortarle el presupuesto.',
+      'La Universidad de Castrel pide más dinero y el derecho a elegir a su propio rector. Mi ministerio preferiría ser quien nombre al rector, y recortarle el presupuesto.',
     person: 'Helen G., ministra de Educación Nacional',
     left: 'Nombre al rector y recorte el presupuesto.',
     right: 'Financie a la universidad y deje que elija a su rector.',
@@ -45,15 +45,15 @@ export const es: readonly CardText[] = [
   // 5
   {
     sentence:
-      'El Reino de Orsk está haciendo maniobras junto a nuestra frontera. Le pido que el servicio militar pase de uno a dos años.',
+      'El Reino de Orsk hace maniobras junto a nuestra frontera. Pido que el servicio militar pase de uno a dos años, digan lo que digan las ligas de madres.',
     person: 'Viktor H., ministro de Defensa Nacional',
-    left: 'No. Al contrario: redúzcalo a nueve meses.',
+    left: 'No. Las madres ganan: redúzcalo a nueve meses.',
     right: 'Adelante: dos años de servicio.',
   },
   // 6
   {
     sentence:
-      'Señor presidente, las familias del viejo barrio del puerto de Port Avel se niegan a dejar paso al nuevo bulevar. ¿Debe desalojarlas la policía?',
+      'Las familias del viejo barrio del puerto de Port Avel se niegan a dejar paso al nuevo bulevar. ¿Debe desalojarlas la policía?',
     person: 'Oskar L., ministro de Medio Ambiente y Urbanismo',
     left: 'Desaloje el barrio por decreto.',
     right: 'Que se queden. Rehaga el proyecto.',
@@ -69,7 +69,7 @@ export const es: readonly CardText[] = [
   // 8
   {
     sentence:
-      'Señor presidente, una empresa extranjera vende un «trigo milagroso» que necesita abonos caros. El sindicato agrario advierte que fracasará en nuestra tierra. ¿Compramos la semilla para todas las granjas?',
+      'Una empresa extranjera vende un «trigo milagroso» que necesita abonos caros. El sindicato agrario advierte que fracasará en nuestra tierra. ¿Compramos la semilla para todas las granjas?',
     person: 'Pavel O., ministro de Agricultura y Montes',
     left: 'No. Nuestros agricultores conocen su trigo.',
     right: 'Compre la semilla milagrosa para todas las granjas.',
@@ -80,38 +80,38 @@ export const es: readonly CardText[] = [
       'Los ferroviarios llevan una semana con todos los trenes parados y las mercancías se pudren en las estaciones. Solo quieren hablar con usted.',
     person: 'Secretario general Aurel D.',
     left: 'Me reuniré con ellos en persona y les daré un aumento justo.',
-    right: 'Que la huelga siga su curso.',
+    right: 'Que la huelga siga su curso, aunque se pudra la mercancía.',
   },
   // 10
   {
     sentence:
-      'Señor presidente, los inspectores de Hacienda piden poder revisar las cuentas de cualquier empresa sin orden judicial. La mitad de los comerciantes de Port Avel lleva una doble contabilidad.',
+      'Los inspectores de Hacienda piden poder revisar las cuentas de cualquier empresa sin orden judicial. La mitad de los comerciantes de Port Avel lleva una doble contabilidad.',
     person: 'Anton R., ministro de Hacienda y Finanzas',
     left: 'Solo con orden judicial.',
-    right: 'Concedo ese poder a los inspectores.',
+    right: 'Dé ese poder a los inspectores.',
   },
   // 11
   {
     sentence:
-      'Señor presidente, los espías de Orsk han cartografiado nuestros fuertes costeros. Necesito fondos para reconstruirlos y desmantelar su red. O bien cerramos los viejos fuertes y ahorramos el dinero.',
+      'Los espías de Orsk han cartografiado nuestros fuertes costeros. Necesito fondos para reconstruirlos y desmantelar su red. O bien cerramos los viejos fuertes y ahorramos el dinero.',
     person: 'Adam Y., subsecretario de Inteligencia',
-    left: 'Cerremos los viejos fuertes y ahorremos el dinero.',
+    left: 'Cierre los viejos fuertes y ahorre el dinero.',
     right: 'Financie los fuertes y la caza de espías.',
   },
   // 12
   {
     sentence:
-      'Una empresa privada se ofrece a comprar el ferrocarril estatal. Pagaría bien, pero piensa subir las tarifas. Si no, tendremos que modernizar las líneas nosotros mismos.',
+      'Los ramales que suben a los pueblos de la sierra llevan una docena de viajeros al día y pierden dinero con cada uno. ¿Los cerramos, o los mantenemos a costa del Estado?',
     person: 'Dora N., ministra de Transportes e Infraestructuras',
-    left: 'Venda el ferrocarril a la empresa.',
-    right: 'Lo conservamos y lo modernizamos con dinero público.',
+    left: 'Cierre los ramales. Los pueblos ya se las apañarán.',
+    right: 'Mantenga todas las líneas a costa del Estado.',
   },
   // 13
   {
     sentence:
-      'Señor presidente, el río Tessa se ha desbordado. Miles de familias del valle han perdido su hogar y esperan a ver qué hace la capital.',
+      'El río Tessa se ha desbordado. Miles de familias del valle han perdido su hogar y esperan a ver qué hace la capital.',
     person: 'Vicepresidenta Clara M.',
-    left: 'Dejemos la ayuda en manos de la beneficencia.',
+    left: 'Deje la ayuda en manos de la beneficencia.',
     right: 'Envíe trenes de socorro y fondos de emergencia.',
   },
   // 14
@@ -125,7 +125,7 @@ export const es: readonly CardText[] = [
   // 15
   {
     sentence:
-      'Señor presidente, los jardines del palacio están vacíos. Una cadena hotelera ofrece un buen alquiler por ellos, pero los vecinos de Castrel preferirían un parque público.',
+      'Los jardines del palacio están vacíos. Una cadena hotelera ofrece un buen alquiler por ellos, pero los vecinos de Castrel preferirían un parque público.',
     person: 'Secretario general Aurel D.',
     left: 'Ábralos como parque público.',
     right: 'Alquílelos al hotel.',
@@ -141,7 +141,7 @@ export const es: readonly CardText[] = [
   // 17
   {
     sentence:
-      'Señor presidente, a la nueva acería le faltan brazos. Podemos pagar un sueldo público a los alumnos de las escuelas técnicas para que empiecen ya, o dejarlos en clase y cobrar a las fábricas una tasa de formación.',
+      'A la nueva acería le faltan brazos. Podemos pagar un sueldo público a los alumnos de las escuelas técnicas para que empiecen ya, o dejarlos en clase y cobrar a las fábricas una tasa de formación.',
     person: 'Emil J., ministro de Industria y Tecnología',
     left: 'Pague a los alumnos para que empiecen a trabajar ya.',
     right: 'Que sigan estudiando; las fábricas pagarán la tasa.',
@@ -157,10 +157,10 @@ export const es: readonly CardText[] = [
   // 19
   {
     sentence:
-      'Señor presidente, Marravel nos ofrece seis dirigibles de guerra a un precio altísimo. Nuestros oficiales los llaman globos lentos y frágiles, y preferirían curtir a la tropa construyendo carreteras.',
+      'Marravel nos ofrece seis dirigibles de guerra a un precio altísimo, que saldría del presupuesto del propio ejército. Nuestros oficiales los llaman globos lentos y frágiles, y preferirían curtir a la tropa haciendo carreteras.',
     person: 'Viktor H., ministro de Defensa Nacional',
     left: 'Nada de dirigibles. Que la tropa construya carreteras.',
-    right: 'Compre los dirigibles de todos modos.',
+    right: 'Compre los dirigibles; que los pague la infantería.',
   },
   // 20
   {
@@ -173,7 +173,7 @@ export const es: readonly CardText[] = [
   // 21
   {
     sentence:
-      'Señor presidente, el Gobierno pide un automóvil nuevo con chófer para cada ministro. Los viejos, dicen, no están a la altura de la dignidad del Estado.',
+      'El Gobierno pide un automóvil nuevo con chófer para cada ministro. Los viejos, dicen, no están a la altura de la dignidad del Estado.',
     person: 'Secretario general Aurel D.',
     left: 'Compre los coches.',
     right: 'Que vayan en tranvía.',
@@ -189,7 +189,7 @@ export const es: readonly CardText[] = [
   // 23
   {
     sentence:
-      'Señor presidente, las curtidurías río arriba están contaminando el Tessa, y los pescadores cortan la carretera del valle en señal de protesta. Poner filtros en las curtidurías saldría caro.',
+      'Las curtidurías río arriba están contaminando el Tessa, y los pescadores cortan la carretera del valle en señal de protesta. Poner filtros en las curtidurías saldría caro.',
     person: 'Oskar L., ministro de Medio Ambiente y Urbanismo',
     left: 'Despeje la carretera. Las curtidurías siguen como están.',
     right: 'El Estado pagará los filtros.',
@@ -197,15 +197,15 @@ export const es: readonly CardText[] = [
   // 24
   {
     sentence:
-      'Los campesinos tienen a sus hijos en casa durante toda la cosecha. ¿Hacemos obligatoria la escuela hasta los catorce años y enviamos inspectores, o concedemos vacaciones de cosecha?',
+      'Los campesinos tienen a sus hijos en casa durante toda la cosecha. ¿Hacemos obligatoria la escuela hasta los catorce años y pagamos los maestros que haga falta, o concedemos un permiso de cosecha?',
     person: 'Helen G., ministra de Educación Nacional',
-    left: 'Conceda las vacaciones de cosecha.',
-    right: 'Escuela obligatoria hasta los catorce, con inspectores.',
+    left: 'Conceda el permiso de cosecha.',
+    right: 'Escuela hasta los catorce, y contrate a los maestros.',
   },
   // 25
   {
     sentence:
-      'Señor presidente, la Liga de la Familia dice que la lotería del Estado es un vicio que arruina hogares y quiere prohibirla. Pero sus beneficios pagan los libros de texto de los niños pobres.',
+      'La Liga de la Familia dice que la lotería del Estado es un vicio que arruina hogares y quiere prohibirla. Pero sus beneficios pagan los libros de texto de los niños pobres.',
     person: 'Nora B., ministra de Asuntos Familiares',
     left: 'Que siga la lotería: paga los libros de texto.',
     right: 'Prohíba la lotería.',
@@ -213,7 +213,7 @@ export const es: readonly CardText[] = [
   // 26
   {
     sentence:
-      'Las provincias no lo han visto desde su toma de posesión. Una gira en el tren presidencial costaría bastante, y hasta hay un comprador interesado en el tren.',
+      'Desde la toma de posesión, las provincias no han tenido ni una visita suya. Una gira en el tren presidencial costaría bastante, y hasta hay un comprador interesado en el tren.',
     person: 'Vicepresidenta Clara M.',
     left: 'Venda el tren. Me quedaré en Castrel.',
     right: 'Recorreré las provincias en tren.',
@@ -221,15 +221,15 @@ export const es: readonly CardText[] = [
   // 27
   {
     sentence:
-      'Señor presidente, el gremio de escultores propone una estatua suya de bronce, de doce metros de altura, en la plaza mayor de Castrel. Me dicen que el coste también es monumental.',
+      'El gremio de escultores propone una estatua suya de bronce, de doce metros de altura, en la plaza mayor de Castrel. Me dicen que el coste también es monumental.',
     person: 'Secretario general Aurel D.',
-    left: 'Nada de estatua. Guardemos el dinero.',
-    right: '¡Adelante con la estatua!',
+    left: 'Nada de estatua. A quien gobierna se le juzga por sus obras.',
+    right: 'Adelante: que fundan la estatua.',
   },
   // 28
   {
     sentence:
-      'Señor presidente, han sorprendido a tres jueces del Tribunal Supremo aceptando sobornos de una naviera. Ofrecen pagar una gran multa si el asunto no sale a la luz.',
+      'Han sorprendido a tres jueces del Tribunal Supremo aceptando sobornos de una empresa maderera. Ofrecen pagar una gran multa si el asunto no sale a la luz.',
     person: 'Selim K., ministro de Justicia',
     left: 'Cobre la multa y que no se sepa.',
     right: 'Llévelos a juicio.',
@@ -237,7 +237,7 @@ export const es: readonly CardText[] = [
   // 29
   {
     sentence:
-      'Señor presidente, los viejos tranvías de Castrel se caen a pedazos. O el Estado paga tranvías eléctricos nuevos, o tendré que duplicar el precio del billete para mantener los viejos en marcha.',
+      'Los viejos tranvías de Castrel se caen a pedazos. O el Estado paga tranvías eléctricos nuevos, o tendré que duplicar el precio del billete para mantener los viejos en marcha.',
     person: 'Stefan W., alcalde de Castrel',
     left: 'Duplique el precio del billete.',
     right: 'El Estado pagará los tranvías eléctricos.',
@@ -245,10 +245,10 @@ export const es: readonly CardText[] = [
   // 30
   {
     sentence:
-      'Señor presidente, tras dos veranos de sequía, los bancos embargan granjas por préstamos impagados. ¿Debe el Estado comprar las deudas de los agricultores y cobrarles un interés bajo?',
+      'La fiebre aftosa se extiende por el ganado de la llanura oriental, y los ganaderos esconden las reses enfermas para no perderlas. ¿Ordenamos sacrificar los rebaños, pagando el Estado cada animal?',
     person: 'Pavel O., ministro de Agricultura y Montes',
-    left: 'Que los bancos cobren.',
-    right: 'Compre las deudas.',
+    left: 'Que cada ganadero lo resuelva por su cuenta.',
+    right: 'Sacrifique los rebaños por orden, y pague cada res.',
   },
   // 31
   {
@@ -261,7 +261,7 @@ export const es: readonly CardText[] = [
   // 32
   {
     sentence:
-      'Señor presidente, el ejército necesita fusiles nuevos. Un fabricante privado ofrece unos mejores si puede vender en el extranjero a su antojo. Si no, el arsenal del Estado puede fabricar los suyos.',
+      'El ejército necesita fusiles nuevos. Un fabricante privado ofrece unos mejores si puede vender en el extranjero a su antojo. Si no, el arsenal del Estado puede fabricar los suyos.',
     person: 'Viktor H., ministro de Defensa Nacional',
     left: 'Que los fabrique el arsenal del Estado.',
     right: 'Que nos arme la empresa privada.',
@@ -277,15 +277,15 @@ export const es: readonly CardText[] = [
   // 34
   {
     sentence:
-      'Señor presidente, los aduaneros de Port Avel aceptan sobornos tan abiertamente que los contrabandistas hacen cola. Una purga sería un lío: la mitad son primos de ministros.',
+      'Los aduaneros de Port Avel aceptan sobornos tan abiertamente que los contrabandistas hacen cola. Una purga sería un lío: la mitad son primos de ministros.',
     person: 'Secretario general Aurel D.',
     left: 'Déjelo estar. Necesito a esos ministros.',
-    right: 'Purgue el servicio de aduanas.',
+    right: 'Purgue las aduanas y cobre hasta el último arancel.',
   },
   // 35
   {
     sentence:
-      'Señor presidente, mis colegas y yo daríamos clases nocturnas gratuitas para obreros en las aulas de la universidad. Solo pedimos su permiso; el rector teme por sus alfombras.',
+      'Mis colegas y yo daríamos clases nocturnas gratuitas para obreros en las aulas de la universidad. Solo pedimos su permiso; el rector teme por sus alfombras.',
     person: 'Prof. Dr. Konstantin Arvell',
     left: 'El rector tiene razón. Nada de clases.',
     right: 'Que se abran las aulas a los obreros.',
@@ -293,18 +293,18 @@ export const es: readonly CardText[] = [
   // 36
   {
     sentence:
-      'Se acerca el Día de la República. La radio estatal se ofrece a retransmitir su discurso desde la fiesta de Castrel a todos los pueblos del país.',
+      'Ha muerto Edvard Lind, nuestro poeta nacional. Pasó cuarenta años escribiendo contra todos los gobiernos, el nuestro incluido, y el país entero está de luto.',
     person: 'Sofia A., ministra de Cultura y Turismo',
-    left: 'Este año no habrá fiesta.',
-    right: 'Celebrémoslo. Hablaré por la radio.',
+    left: 'Nada de honores de Estado para un crítico de toda la vida.',
+    right: 'Funeral de Estado, y hablaré junto a su tumba.',
   },
   // 37
   {
     sentence:
-      'Señor presidente, un consorcio de Marravel se ofrece a construir la autopista Castrel–Port Avel y quedarse con los peajes treinta años. O podría construirla nuestro cuerpo de obras públicas, ahora sin trabajo.',
+      'Un consorcio de Marravel se ofrece a construir la autopista Castrel–Port Avel y quedarse con los peajes treinta años. O podría construirla nuestro cuerpo de obras públicas, ahora sin trabajo.',
     person: 'Dora N., ministra de Transportes e Infraestructuras',
-    left: 'Que la construya el consorcio.',
-    right: 'Que se encargue nuestro cuerpo de obras públicas.',
+    left: 'Que la construya Marravel y se quede con nuestros peajes.',
+    right: 'Ponga a trabajar a nuestro cuerpo de obras públicas.',
   },
   // 38
   {
@@ -317,15 +317,15 @@ export const es: readonly CardText[] = [
   // 39
   {
     sentence:
-      'Señor presidente, las viejas alcantarillas de Port Avel se desbordan cada primavera y el puerto apesta. Un sistema nuevo cuesta una fortuna; remendar el viejo cuesta casi lo mismo y nos da un año.',
+      'Las viejas alcantarillas de Port Avel se desbordan cada primavera y el puerto apesta. Un sistema nuevo cuesta una fortuna; remendar el viejo cuesta casi lo mismo y nos da un año.',
     person: 'Oskar L., ministro de Medio Ambiente y Urbanismo',
     left: 'Construya el alcantarillado nuevo.',
-    right: 'Remiende las viejas alcantarillas.',
+    right: 'Remiende las viejas, y que Port Avel se tape la nariz.',
   },
   // 40
   {
     sentence:
-      'Señor presidente, la radio estatal se ha quedado sin dinero. Podríamos cobrar a cada hogar una cuota por su aparato de radio, o acabar con nuestro monopolio y dejar emitir a emisoras privadas.',
+      'La radio estatal se ha quedado sin dinero. Podríamos cobrar a cada hogar una cuota por su aparato de radio, o acabar con nuestro monopolio y dejar emitir a emisoras privadas.',
     person: 'Secretario general Aurel D.',
     left: 'Fin del monopolio: que entren las emisoras privadas.',
     right: 'Cobre una cuota por cada aparato.',
@@ -335,16 +335,16 @@ export const es: readonly CardText[] = [
     sentence:
       'Los precios se duplican cada pocos meses y la gente paga con cigarrillos. Propongo una nueva lira respaldada por oro: una nueva por cien antiguas.',
     person: 'Anton R., ministro de Hacienda y Finanzas',
-    left: 'Demasiado arriesgado. Esperemos.',
+    left: 'Demasiado arriesgado. Esperaremos.',
     right: 'Emita la nueva lira.',
   },
   // 42
   {
     sentence:
-      'Señor presidente, cada escuela compra a una docena de imprentas privadas unos libros de texto caros y llenos de errores. ¿Debe el ministerio imprimir una colección nacional única y vendérsela a las escuelas?',
+      'Cada provincia fija su propio plan de estudios desde su propia oficina, y el alumno que se muda de casa pierde un curso. Propongo un único plan de estudios nacional, fijado en Castrel.',
     person: 'Helen G., ministra de Educación Nacional',
-    left: 'Sigamos pagando lo que piden las imprentas privadas.',
-    right: 'Imprima una colección nacional y véndala a las escuelas.',
+    left: 'Que sigan las oficinas provinciales. Quien se mude, que repita curso.',
+    right: 'Un solo plan de estudios para todo el país.',
   },
   // 43
   {
@@ -357,9 +357,9 @@ export const es: readonly CardText[] = [
   // 44
   {
     sentence:
-      'Señor presidente, casi todos nuestros bomberos siguen siendo voluntarios con cubos y bombas de mano. Podríamos comprar camiones de bomberos para cada ciudad, o hacer obligatorio el servicio de bomberos.',
+      'Casi todos nuestros bomberos siguen siendo voluntarios con cubos y bombas de mano. Podríamos comprar camiones de bomberos para cada ciudad, o hacer obligatorio el servicio de bomberos.',
     person: 'Bora S., ministro del Interior',
-    left: 'Servicio de bomberos obligatorio para todo hombre apto.',
+    left: 'Servicio de bomberos obligatorio para toda persona apta.',
     right: 'Compre camiones de bomberos para cada ciudad.',
   },
   // 45
@@ -368,12 +368,12 @@ export const es: readonly CardText[] = [
       'Los veteranos de guerra se ofrecen a formar una reserva voluntaria bajo mando del ejército, con sus viejos fusiles y sus propias botas. Solo piden su bendición.',
     person: 'Viktor H., ministro de Defensa Nacional',
     left: 'No. La guerra terminó; que entreguen los fusiles.',
-    right: 'Formen la reserva, con mi bendición.',
+    right: 'Forme la reserva, con mi bendición.',
   },
   // 46
   {
     sentence:
-      'Señor presidente, la radio nacional pregunta si querría leer un cuento para dormir a los niños del país en Nochevieja.',
+      'La radio nacional pregunta si querría leer un cuento para dormir a los niños del país en Nochevieja.',
     person: 'Secretario general Aurel D.',
     left: 'Con mucho gusto. Érase una vez…',
     right: 'No. No sirvo para contar cuentos.',
@@ -381,23 +381,23 @@ export const es: readonly CardText[] = [
   // 47
   {
     sentence:
-      'Señor presidente, los obreros siderúrgicos están en huelga por la jornada de ocho horas. Los patronos dicen que caerá la producción y quieren que se declare ilegal la huelga.',
+      'Los sindicatos quieren que la ley fije la jornada de ocho horas en todas las fábricas. Los patronos dicen que caerá la producción, y piden que se prohíban los sindicatos.',
     person: 'Emil J., ministro de Industria y Tecnología',
-    left: 'Concédales la jornada de ocho horas.',
-    right: 'Declare ilegal la huelga. Que vuelvan a los altos hornos.',
+    left: 'Que la jornada de ocho horas sea ley, aunque caiga la producción.',
+    right: 'Prohíba los sindicatos. Todo el mundo a trabajar.',
   },
   // 48
   {
     sentence:
-      'Nuestros jóvenes quieren los sábados por la mañana libres de clase para una liga nacional de fútbol, en campos nuevos pagados por el Estado.',
+      'El fútbol es la pasión de los jóvenes. Los clubes quieren estadios del Estado en cada ciudad, y que sus alumnos más dotados falten a clase por las mañanas para entrenar.',
     person: 'Leyla T., ministra de Juventud y Deportes',
-    left: 'No. Habrá clase los sábados, con instrucción en el patio.',
-    right: 'Deles los sábados libres y construya los campos.',
+    left: 'No. Primero la escuela, con instrucción en el patio.',
+    right: 'Construya los estadios y deje jugar a los jóvenes.',
   },
   // 49
   {
     sentence:
-      'Señor presidente, la Federación de Marravel levantará su bloqueo comercial si abrimos nuestros puertos a sus barcos. Nuestros navieros protestan por la competencia.',
+      'La Federación de Marravel levantará su bloqueo comercial si abrimos nuestros puertos a sus barcos. Nuestros navieros protestan por la competencia.',
     person: 'Vicepresidenta Clara M.',
     left: 'Nuestros puertos siguen cerrados.',
     right: 'Abra los puertos y acabe con el bloqueo.',
@@ -405,15 +405,15 @@ export const es: readonly CardText[] = [
   // 50
   {
     sentence:
-      'Nuestros cines están llenos de comedias de Marravel que se burlan de altos cargos como nosotros. Los censores quieren prohibirlas.',
+      'Nuestros cines no dan más que películas del oeste y musicales de Marravel, y nuestros estudios se arruinan. Los censores piden una cuota: la mitad de cada programa, valmerana.',
     person: 'Sofia A., ministra de Cultura y Turismo',
-    left: 'Que se proyecten. Sabemos encajar una broma.',
-    right: 'Prohíbalas y financie películas patrióticas.',
+    left: 'Sin cuota. Que cada cual vea lo que quiera.',
+    right: 'Imponga la cuota y pague películas patrióticas.',
   },
   // 51
   {
     sentence:
-      'Señor presidente, nadie en Castrel sabe qué se enseña en las escuelas de los pueblos. El ministerio quiere un cuerpo de inspectores estatales que visite todas las aulas.',
+      'Nadie en Castrel sabe qué se enseña en las escuelas de los pueblos. El ministerio quiere un cuerpo de inspectores estatales que visite todas las aulas.',
     person: 'Helen G., ministra de Educación Nacional',
     left: 'Contrate a los inspectores.',
     right: 'Déjelo en manos de los distritos y ahorre el dinero.',
@@ -421,15 +421,15 @@ export const es: readonly CardText[] = [
   // 52
   {
     sentence:
-      'Las salinas del Estado pierden dinero cada año. Un comprador privado ofrece un buen precio, pero recortará la mitad de los empleos.',
+      'La lira está demasiado cara: nuestros exportadores pierden todos los pedidos frente a Marravel, y la reserva se gasta en sostener el cambio. ¿La devaluamos un tercio?',
     person: 'Anton R., ministro de Hacienda y Finanzas',
-    left: 'Venda las salinas.',
-    right: 'Consérvelas y cubra las pérdidas.',
+    left: 'Devalúela un tercio, y nos tragaremos nuestras palabras.',
+    right: 'No. Defienda la lira, cueste lo que cueste a la reserva.',
   },
   // 53
   {
     sentence:
-      'Señor presidente, un terremoto ha sacudido los pueblos de montaña. Miles de personas duermen a la intemperie y los gobernadores suplican ayuda.',
+      'Un terremoto ha sacudido los pueblos de montaña. Miles de personas duermen a la intemperie y los gobernadores suplican ayuda.',
     person: 'Secretario general Aurel D.',
     left: 'Que las regiones se las arreglen solas.',
     right: 'Envíe tiendas, médicos y dinero de inmediato.',
@@ -445,7 +445,7 @@ export const es: readonly CardText[] = [
   // 55
   {
     sentence:
-      'Señor presidente, los grandes latifundios venden su grano a Orsk mientras aquí el pan se encarece. Los campesinos piden tierras propias.',
+      'Los grandes latifundios venden su grano a Orsk mientras aquí el pan se encarece. Los campesinos piden tierras propias.',
     person: 'Pavel O., ministro de Agricultura y Montes',
     left: 'Que los latifundios exporten, y grave cada saco.',
     right: 'Compre los latifundios y reparta la tierra.',
@@ -453,15 +453,15 @@ export const es: readonly CardText[] = [
   // 56
   {
     sentence:
-      'Señor presidente, una constructora quiere desalojar el antiguo barrio de los curtidores de Castrel para construir oficinas. Los vecinos han levantado barricadas en las callejuelas.',
+      'Una promotora pagaría bien por levantar una torre de oficinas de veinte plantas en la vieja plaza del mercado de Castrel. Los vecinos han formado una cadena humana alrededor del solar.',
     person: 'Oskar L., ministro de Medio Ambiente y Urbanismo',
-    left: 'Desaloje el barrio y venda el terreno.',
-    right: 'Nos retiramos. Los vecinos se quedan.',
+    left: 'Construya la torre. Castrel necesita oficinas.',
+    right: 'Nos echamos atrás. La plaza se queda como está.',
   },
   // 57
   {
     sentence:
-      'Señor presidente, los espías de Orsk vuelven a la carga. Queremos una red de estaciones de escucha por radio a lo largo de la frontera, y no saldrá barata.',
+      'Los espías de Orsk vuelven a la carga. Queremos una red de estaciones de escucha por radio a lo largo de la frontera, y no saldrá barata.',
     person: 'Adam Y., subsecretario de Inteligencia',
     left: 'Demasiado caro. Mejor recorte el servicio.',
     right: 'Construya las estaciones de escucha.',
@@ -469,7 +469,7 @@ export const es: readonly CardText[] = [
   // 58
   {
     sentence:
-      'Los ingenieros del ejército están reconstruyendo los puentes del norte inundado. Hacienda quiere disolver el cuerpo de ingenieros para ahorrar.',
+      'Los ingenieros del ejército están reconstruyendo los puentes del norte que se llevó el hielo del invierno. Hacienda quiere disolver el cuerpo de ingenieros para ahorrar.',
     person: 'Viktor H., ministro de Defensa Nacional',
     left: 'Que los ingenieros sigan trabajando; lo pagaremos.',
     right: 'Disuelva el cuerpo de ingenieros.',
@@ -477,10 +477,10 @@ export const es: readonly CardText[] = [
   // 59
   {
     sentence:
-      'Señor presidente, su coche traquetea. La oficina de protocolo ha encargado a Marravel una flota de limusinas nuevas; solo falta su firma.',
+      'La oficina de protocolo quiere una nueva guardia presidencial: cascos con penacho, caballos blancos y banda de música. Solo falta su firma.',
     person: 'Secretario general Aurel D.',
-    left: 'Anúlelo. Iré en tranvía.',
-    right: 'Firmo. Un presidente necesita un coche como es debido.',
+    left: 'Nada de caballos. La guardia se queda con sus viejos capotes.',
+    right: 'Firmo. Que el pueblo refunfuñe por los penachos.',
   },
   // 60
   {
@@ -493,7 +493,7 @@ export const es: readonly CardText[] = [
   // 61
   {
     sentence:
-      'Señor presidente, la república cumple treinta años. Los obispos ofrecen un oficio de acción de gracias presidido por usted, y los comerciantes esperan grandes multitudes.',
+      'La república cumple treinta años. Los obispos ofrecen un oficio de acción de gracias presidido por usted, y los comerciantes esperan grandes multitudes.',
     person: 'Vicepresidenta Clara M.',
     left: 'Presidiré el oficio e inauguraré las fiestas.',
     right: 'Ni oficio ni fiestas. Tenemos trabajo.',
@@ -509,10 +509,10 @@ export const es: readonly CardText[] = [
   // 63
   {
     sentence:
-      'Señor presidente, la nueva autopista de Castrel a Port Avel está terminada. ¿Deben pagar peaje los conductores para cubrir su mantenimiento?',
+      'El aeródromo de Castrel sigue siendo una pista de hierba, y los nuevos aviones a reacción no pueden aterrizar en él. ¿Hacemos una pista de hormigón con cargo al presupuesto, o con una tasa sobre cada billete?',
     person: 'Dora N., ministra de Transportes e Infraestructuras',
-    left: 'Sin peaje. El Tesoro pagará el mantenimiento.',
-    right: 'Sí, cobre peaje.',
+    left: 'Constrúyala con cargo al presupuesto.',
+    right: 'Constrúyala, y grave cada billete.',
   },
   // 64
   {
@@ -525,7 +525,7 @@ export const es: readonly CardText[] = [
   // 65
   {
     sentence:
-      'Señor presidente, unos pocos vecinos recién instalados junto a la catedral de Castrel piden que callen sus campanas por la mañana. El resto de la ciudad se indigna solo de pensarlo.',
+      'Unos pocos vecinos recién instalados junto a la catedral de Castrel piden que callen sus campanas por la mañana. El resto de la ciudad se indigna solo de pensarlo.',
     person: 'Secretario general Aurel D.',
     left: 'Que suenen las campanas, como siempre.',
     right: 'Que callen las campanas antes de las ocho.',
@@ -541,31 +541,31 @@ export const es: readonly CardText[] = [
   // 67
   {
     sentence:
-      'Portada de hoy: «¡Una tasa por cada televisor!». El Correo pide al presidente que renuncie al plan antes de que empiece.',
+      'Portada de hoy: «¡Una lira por cada vaso!». El Correo exige a la Presidencia que retire el nuevo impuesto sobre la cerveza antes del verano.',
     person: 'El Correo de Valmera',
-    left: 'La tasa se queda. La televisión pública la necesita.',
-    right: 'Retiro la tasa. Pagará el Tesoro.',
+    left: 'El impuesto se queda. El Tesoro también tiene sed.',
+    right: 'Retiro el impuesto. El Correo manda, y el Tesoro paga.',
   },
   // 68
   {
     sentence:
-      'Señor presidente, unos historiadores han escrito nuevos libros escolares que cuentan la verdad sobre nuestros errores en los años de la guerra. Los viejos nos halagan, y ya están pagados.',
+      'Unos historiadores han escrito nuevos libros escolares que cuentan la verdad sobre nuestros errores en los años de la guerra. Los viejos nos halagan, y ya están pagados.',
     person: 'Helen G., ministra de Educación Nacional',
-    left: 'Imprima los libros nuevos, aunque cuenten nuestros errores.',
-    right: 'Nos quedamos con los libros viejos.',
+    left: 'Imprima los libros honestos, con errores y todo.',
+    right: 'Quédese con los viejos, que nos dejan tan bien.',
   },
   // 69
   {
     sentence:
-      'Una gran presa en el Tessa iluminaría todo el sur y nos haría ganar dinero vendiendo electricidad a Orsk. Tres pueblos del valle quedarían bajo el agua.',
+      'Una gran presa en el Tessa iluminaría todo el sur y vendería electricidad a Orsk. Los pueblos del valle ya tienen casas nuevas en la ladera, pero hay manifestantes sentados frente a los topógrafos.',
     person: 'Dario F., ministro de Energía y Recursos Naturales',
-    left: 'Construya la presa.',
-    right: 'Salvemos los pueblos. No habrá presa.',
+    left: 'Construya la presa, con protesta o sin ella.',
+    right: 'Cedemos ante los manifestantes. No habrá presa.',
   },
   // 70
   {
     sentence:
-      'Señor presidente, cada año, en pleno verano, el presidente acompaña al cura en la bendición de las barcas de pesca de Port Avel. Los pescadores preguntan si vendrá este año.',
+      'Cada pleno verano, quien ocupa la presidencia acompaña al cura en la bendición de las barcas de pesca de Port Avel. Los pescadores preguntan si vendrá este año.',
     person: 'Vicepresidenta Clara M.',
     left: 'Allí estaré, con mi mejor sombrero.',
     right: 'Este año no. Envíeles un telegrama.',
@@ -575,21 +575,21 @@ export const es: readonly CardText[] = [
     sentence:
       'Los ministerios se han quedado pequeños en el viejo palacio. Podemos construir un gran barrio gubernamental nuevo, o trasladarnos a oficinas sencillas y abrir el palacio a visitantes de pago.',
     person: 'Secretario general Aurel D.',
-    left: 'Oficinas sencillas. Vendamos entradas para el palacio.',
+    left: 'Oficinas sencillas, y venda entradas para el palacio.',
     right: 'Construya el gran barrio gubernamental.',
   },
   // 72
   {
     sentence:
-      'Señor presidente, todas las semanas nos obligan a marchar en el desfile nacional de la juventud. A los mayores les encanta, pero preferiríamos pasar ese tiempo en bibliotecas y clubes.',
+      'Todas las semanas nos obligan a marchar en el desfile nacional de la juventud. A los mayores les encanta, pero preferiríamos pasar ese tiempo en bibliotecas y clubes.',
     person: 'Un joven ciudadano',
-    left: 'Se acabaron los desfiles: abriremos bibliotecas.',
+    left: 'Adiós a los desfiles; abriremos bibliotecas. Los mayores pondrán mala cara.',
     right: 'Los desfiles siguen, y serán aún más grandes.',
   },
   // 73
   {
     sentence:
-      'Señor presidente, el humo de las fábricas cubre Castrel todo el invierno. Proponemos una ley: cada chimenea llevará un filtro a cargo de su dueño, o este pagará una multa.',
+      'El humo de las fábricas cubre Castrel todo el invierno. Proponemos una ley: cada chimenea llevará un filtro a cargo de su dueño, o este pagará una multa.',
     person: 'Oskar L., ministro de Medio Ambiente y Urbanismo',
     left: 'Basta con pedírselo amablemente; el Estado paga la mitad.',
     right: 'Apruebe la ley de chimeneas limpias.',
@@ -597,7 +597,7 @@ export const es: readonly CardText[] = [
   // 74
   {
     sentence:
-      'El Reino de Orsk ha desplegado cohetes en nuestra frontera. El Estado Mayor quiere la movilización general y la ley marcial.',
+      'El Reino de Orsk vuelve a las andadas: ha desplegado cohetes en nuestra frontera. El Estado Mayor quiere la movilización general y la ley marcial.',
     person: 'Viktor H., ministro de Defensa Nacional',
     left: 'Movilice al ejército y declare la ley marcial.',
     right: 'Desmovilice al ejército y deje hablar a los diplomáticos.',
@@ -605,7 +605,7 @@ export const es: readonly CardText[] = [
   // 75
   {
     sentence:
-      'Señor presidente, el fondo de pensiones se agota. Podemos retrasar dos años la edad de jubilación o completar el fondo con cargo al presupuesto.',
+      'El fondo de pensiones se agota. Podemos retrasar dos años la edad de jubilación o completar el fondo con cargo al presupuesto.',
     person: 'Anton R., ministro de Hacienda y Finanzas',
     left: 'Retrase la edad de jubilación.',
     right: 'Complete el fondo con el presupuesto.',
@@ -613,7 +613,7 @@ export const es: readonly CardText[] = [
   // 76
   {
     sentence:
-      'Los padres se quejan de que sus hijos se ahogan en deberes. Los maestros dicen que es la única forma de cubrir el nuevo temario de ciencias.',
+      'Los padres se quejan de que sus hijos se ahogan en deberes. Los maestros dicen que es la única forma de sacar adelante el nuevo curso de ciencias.',
     person: 'Helen G., ministra de Educación Nacional',
     left: 'Prohíba los deberes por decreto.',
     right: 'Confíe en los maestros. Los deberes se quedan.',
@@ -621,7 +621,7 @@ export const es: readonly CardText[] = [
   // 77
   {
     sentence:
-      'Señor presidente, Port Avel se ahoga en el tráfico. Financie nuestro metro, o deje que la ciudad se endeude en el extranjero y lo construya a su manera.',
+      'Port Avel se ahoga en el tráfico. Financie nuestro metro, o deje que la ciudad se endeude en el extranjero y lo construya a su manera.',
     person: 'Rosa E., alcaldesa de Port Avel',
     left: 'El Estado pagará el metro.',
     right: 'Que la ciudad se endeude y vaya por libre.',
@@ -629,23 +629,23 @@ export const es: readonly CardText[] = [
   // 78
   {
     sentence:
-      'Una revista satírica lo ha sacado en portada como un burro, y medio Castrel se está riendo.',
+      'Esta mañana un hombre ha lanzado una bomba contra su coche; ha caído en un puesto de fruta. La policía quiere detener a todos los anarquistas de Castrel, y de paso a casi todos los estudiantes.',
     person: 'Secretario general Aurel D.',
-    left: 'Prohíba la revista y lleve a juicio a los responsables.',
-    right: 'Ríase con ellos y envíe una zanahoria a la redacción.',
+    left: 'Deténgalos a todos.',
+    right: 'Atrape a quien la lanzó; mañana haré el mismo recorrido.',
   },
   // 79
   {
     sentence:
-      'Señor presidente, un ordenador electrónico podría llevar un registro de cada ciudadano y la contabilidad de los ministerios. Miles de oficinistas perderían su empleo.',
+      'Un ordenador electrónico podría hacer en una semana la contabilidad de los ministerios y el censo. Miles de oficinistas perderían su empleo.',
     person: 'Emil J., ministro de Industria y Tecnología',
-    left: 'Instale el ordenador y registre a todo el mundo.',
-    right: 'Conserve a los oficinistas y sus archivos en papel.',
+    left: 'Instale el ordenador y despida a los oficinistas.',
+    right: 'Conserve a los oficinistas. El Estado puede seguir siendo lento.',
   },
   // 80
   {
     sentence:
-      'Señor presidente, una empresa de automóviles de Marravel quiere construir una fábrica cerca de Port Avel, libre de impuestos y con sus propias reglas. O podríamos levantar nosotros una fábrica estatal.',
+      'Una empresa de automóviles de Marravel quiere construir una fábrica cerca de Port Avel, libre de impuestos y con sus propias reglas. O podríamos levantar una fábrica estatal propia.',
     person: 'Vicepresidenta Clara M.',
     left: 'Que la construyan con sus condiciones.',
     right: 'Construya nuestra propia fábrica estatal de coches.',
@@ -653,10 +653,10 @@ export const es: readonly CardText[] = [
   // 81
   {
     sentence:
-      'Señor presidente, las madres han bloqueado la plaza mayor de Castrel con cochecitos. Quieren que se anule el recorte del subsidio por hijo del año pasado.',
+      'Las madres han bloqueado la plaza mayor de Castrel con cochecitos. Quieren que se anule el recorte del subsidio por hijo del año pasado.',
     person: 'Nora B., ministra de Asuntos Familiares',
-    left: 'Cedo: restablezcan el subsidio por hijo.',
-    right: 'El recorte se mantiene. Despejen la plaza, pero con tacto.',
+    left: 'Cedo. Restablezca el subsidio por hijo.',
+    right: 'El recorte se mantiene. Que despejen la plaza, con tacto.',
   },
   // 82
   {
@@ -669,7 +669,7 @@ export const es: readonly CardText[] = [
   // 83
   {
     sentence:
-      'Señor presidente, el difunto naviero Baltasar Quell ha legado su biblioteca y sus cuadros a la nación con una condición: que se expongan gratis para todo el mundo.',
+      'El difunto naviero Baltasar Quell ha legado a la nación su villa junto al mar y una fortuna, con una condición: que se convierta en una escuela gratuita de arte y música, abierta a todo el mundo.',
     person: 'Sofia A., ministra de Cultura y Turismo',
     left: 'Acepte, y abra las puertas a todos.',
     right: 'Rechace el legado. El Estado no acepta condiciones.',
@@ -695,7 +695,7 @@ export const es: readonly CardText[] = [
     sentence:
       'Aparecen billetes de lira falsos en todos los mercados, y los tenderos ya rechazan los billetes grandes. ¿Imprimimos billetes nuevos con hilo metálico de seguridad?',
     person: 'Anton R., ministro de Hacienda y Finanzas',
-    left: 'Sigamos con los billetes viejos; ya se cansarán los falsificadores.',
+    left: 'Deje los billetes viejos, y que se cansen los falsificadores.',
     right: 'Imprima billetes nuevos y retire los viejos.',
   },
   // 87
@@ -717,7 +717,7 @@ export const es: readonly CardText[] = [
   // 89
   {
     sentence:
-      'Señor presidente, doce coroneles han firmado una carta abierta en la prensa contra el Gobierno. ¿Los destituyo o dejo que hablen ante el Parlamento?',
+      'Doce coroneles han firmado una carta abierta en la prensa contra el Gobierno. ¿Los destituyo, o dejo que hablen ante el Parlamento?',
     person: 'Viktor H., ministro de Defensa Nacional',
     left: 'Destitúyalos y purgue las filas.',
     right: 'Que expongan sus quejas ante el Parlamento.',
@@ -725,10 +725,10 @@ export const es: readonly CardText[] = [
   // 90
   {
     sentence:
-      'Han fotografiado a un secretario de Estado aceptando un sobre abultado de un magnate naviero. La prensa pregunta qué va a hacer usted.',
+      'El Parlamento ha tumbado el presupuesto por segunda vez. Los partidos pequeños lo aprobarían a cambio de un puente, una estación y un hospital en sus propios distritos.',
     person: 'Vicepresidenta Clara M.',
-    left: 'Destitúyalo, incaute el dinero y que decidan los tribunales.',
-    right: 'Lo respaldo. Es leal.',
+    left: 'Disolveré el Parlamento y convocaré elecciones.',
+    right: 'Deles sus puentes y sus estaciones.',
   },
   // 91
   {
@@ -749,7 +749,7 @@ export const es: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Las universidades admiten ahora a cualquiera que lo solicite, y doy clase a novecientos estudiantes a la vez. ¡Le ruego que restablezca un examen de acceso serio y una matrícula modesta!',
+      'Hace años le pedí clases nocturnas. Ahora las universidades admiten a cualquiera que lo solicite, y doy clase a novecientos estudiantes a la vez. ¡Le ruego que restablezca un examen de acceso y una matrícula modesta!',
     person: 'Prof. Dr. Konstantin Arvell',
     left: 'Las puertas siguen abiertas a todos.',
     right: 'Restablezco el examen y la matrícula.',
@@ -765,10 +765,10 @@ export const es: readonly CardText[] = [
   // 95
   {
     sentence:
-      'El Tessa está tan sucio que hasta los peces se han mudado. Las asociaciones vecinales se ofrecen a limpiar ellas mismas las orillas, o el Estado podría construir depuradoras.',
+      'Las colinas sobre Castrel están peladas desde la guerra, y cada tormenta manda barro a las calles de abajo. Los grupos scouts se ofrecen a repoblarlas, o el Estado podría levantar muros de contención.',
     person: 'Oskar L., ministro de Medio Ambiente y Urbanismo',
-    left: 'Que las asociaciones vecinales dirijan la limpieza.',
-    right: 'Construya depuradoras a cargo del Estado.',
+    left: 'Que los scouts planten los árboles.',
+    right: 'Levante los muros a costa del Estado.',
   },
   // 96
   {
@@ -783,40 +783,40 @@ export const es: readonly CardText[] = [
     sentence:
       'Tras un mal año, miles de pequeños comerciantes no pueden pagar sus impuestos. ¿Les perdonamos las deudas sin más, o dejamos que paguen a plazos?',
     person: 'Anton R., ministro de Hacienda y Finanzas',
-    left: 'Perdóneles las deudas sin más.',
+    left: 'Perdóneles las deudas sin más, aunque parezcamos blandos.',
     right: 'Que paguen a plazos.',
   },
   // 98
   {
     sentence:
-      'El clero pide que las campanas de las iglesias puedan sonar los domingos antes del mediodía en las nuevas urbanizaciones de los pueblos. La vieja ley contra el ruido lo prohíbe. ¿Levantamos la prohibición?',
+      'Los obispos quieren que la ley cierre las tiendas los domingos, y han enviado su petición dos veces, por si la primera se había extraviado. ¿Se la concedemos?',
     person: 'Secretario general Aurel D.',
-    left: 'La prohibición sigue vigente.',
-    right: 'Que suenen las campanas.',
+    left: 'No. Las tiendas abren cuando quieren.',
+    right: 'Cierre las tiendas los domingos.',
   },
   // 99
   {
     sentence:
-      'El clero pide que las campanas de las iglesias puedan sonar los domingos antes del mediodía en las nuevas urbanizaciones de los pueblos. La vieja ley contra el ruido lo prohíbe. ¿Levantamos la prohibición?',
+      'Los obispos quieren que la ley cierre las tiendas los domingos, y han enviado su petición dos veces, por si la primera se había extraviado. ¿Se la concedemos?',
     person: 'Secretario general Aurel D.',
-    left: 'La prohibición sigue vigente.',
-    right: 'Que suenen las campanas.',
+    left: 'No. Las tiendas abren cuando quieren.',
+    right: 'Cierre las tiendas los domingos.',
   },
   // 100
   {
     sentence:
-      'Un festival de rock en la playa de Port Avel atraería grupos y turistas de todo el continente. Los censores temen por la moral de la nación. ¿Lo autorizamos?',
+      'Una agencia de viajes de Marravel quiere traer cada verano aviones llenos de turistas quemados por el sol, con bares hasta el alba y un casino en la costa. Los obispos están escandalizados.',
     person: 'Sofia A., ministra de Cultura y Turismo',
-    left: 'No. Nuestros escenarios son para la música valmerana.',
-    right: 'Que toquen los grupos.',
+    left: 'No. Nuestra costa no está en venta.',
+    right: 'Que aterricen los aviones; la costa necesita trabajo.',
   },
   // 101
   {
     sentence:
-      'Los ministros querrían una nueva flota de limusinas oficiales con teléfono en el asiento trasero. Los coches viejos, dicen, son una vergüenza.',
+      'Los mercados aún venden por la vieja vara y la vieja libra valmeranas, y no hay dos pueblos que coincidan en ninguna. Pasar al sistema métrico costaría poco y confundiría a muchos.',
     person: 'Vicepresidenta Clara M.',
-    left: 'Los coches viejos servirán.',
-    right: 'Compre las limusinas.',
+    left: 'Que sigan la vara y la libra.',
+    right: 'Pase al sistema métrico, y que empiecen las quejas.',
   },
   // 102
   {
@@ -829,18 +829,18 @@ export const es: readonly CardText[] = [
   // 103
   {
     sentence:
-      'Propongo un único libro oficial de historia para todas las escuelas de Valmera, escrito por mi ministerio. Los maestros ya no elegirían sus propios libros.',
+      'Propongo que cada maestro jure lealtad a la república, y que quien se niegue pierda su puesto.',
     person: 'Helen G., ministra de Educación Nacional',
-    left: 'Que los maestros elijan sus libros.',
-    right: 'Imprima el libro oficial.',
+    left: 'Nada de juramento. Los maestros responden ante sus alumnos.',
+    right: 'Cada maestro jura, o se va.',
   },
   // 104
   {
     sentence:
-      'Un «tónico milagroso» que se vende por televisión promete curarlo todo, desde la calvicie hasta la mala suerte. Los hospitales se llenan de clientes que se han bebido una botella entera. ¿Lo prohibimos?',
+      'Un tónico que se anuncia en televisión promete curarlo todo, desde la calvicie hasta la mala suerte. Los hospitales se llenan de clientes que se han bebido una botella entera. ¿Lo prohibimos?',
     person: 'Mira P., ministra de Sanidad',
     left: 'Prohíbalo, multe a los fabricantes e imparta educación sanitaria en las escuelas.',
-    right: 'Déjelo. Cada uno compra lo que quiere.',
+    right: 'Déjelo. Que cada cual se beba lo que quiera; ya pagará el hospital.',
   },
   // 105
   {
@@ -853,10 +853,10 @@ export const es: readonly CardText[] = [
   // 106
   {
     sentence:
-      'La huelga portuaria de Port Avel dura ya un mes y los barcos están parados. Mis soldados podrían descargarlos ellos mismos. ¿Los envío a los muelles?',
+      'Desde la carta de los coroneles, los generales callan. Ahora el ejército quiere quedarse con los beneficios de sus granjas, cantinas y astillero para comprar tanques, sin rendir cuentas a nadie.',
     person: 'Viktor H., ministro de Defensa Nacional',
-    left: 'Que los soldados sigan en el cuartel; pacte con los estibadores.',
-    right: 'Envíe a las tropas a hacerse cargo de los muelles.',
+    left: 'Que el ejército conserve sus empresas y no rinda cuentas a nadie.',
+    right: 'Pase sus empresas a los ministerios. Nada de tanques nuevos.',
   },
   // 107
   {
@@ -869,15 +869,15 @@ export const es: readonly CardText[] = [
   // 108
   {
     sentence:
-      'Los jubilados marchan por Castrel pidiendo pensiones más altas. Tienen motivos para enfadarse, pero el presupuesto está al límite. ¿Cedemos?',
+      'La subvención del pan se traga una décima parte del presupuesto. Propuse suprimirla, y los compradores marchan hacia mi ministerio con las cestas vacías. ¿Cedemos?',
     person: 'Anton R., ministro de Hacienda y Finanzas',
-    left: 'Suba las pensiones ya.',
-    right: 'Mantengámonos firmes. Una pequeña subida el año que viene.',
+    left: 'Cedemos. La subvención se queda.',
+    right: 'Firmeza. La subvención se acaba, poco a poco.',
   },
   // 109
   {
     sentence:
-      'Nuestras fábricas siguen usando máquinas de la época de nuestros abuelos, y los rivales extranjeros se llevan todos los pedidos. ¿Introducimos máquinas controladas por ordenador y volvemos a formar a los obreros?',
+      'Nuestras fábricas y fundiciones siguen con máquinas de los tiempos de nuestros abuelos, y los rivales extranjeros se llevan todos los pedidos. ¿Renovamos la maquinaria y volvemos a formar a los obreros?',
     person: 'Emil J., ministro de Industria y Tecnología',
     left: 'Que sigan funcionando las máquinas viejas.',
     right: 'Modernice las fábricas y vuelva a formar a los obreros.',
@@ -885,26 +885,26 @@ export const es: readonly CardText[] = [
   // 110
   {
     sentence:
-      'Un consorcio de Marravel se ofrece a arrendar el puerto de Sarn durante noventa y nueve años y explotarlo como puerto franco propio. El alquiler es generoso.',
+      'La Federación de Marravel ofrece un alquiler generoso por una base naval en Sarn, durante noventa y nueve años y sin preguntas.',
     person: 'Vicepresidenta Clara M.',
-    left: 'Arriéndeles el puerto.',
-    right: 'Me niego: modernizaremos Sarn nosotros mismos.',
+    left: 'Alquíleles la base. Ahora en Sarn ondea su bandera.',
+    right: 'Me niego: haremos de Sarn nuestro propio puerto.',
   },
   // 111
   {
     sentence:
-      'Los agricultores piden vender directamente en los mercados de las ciudades, y no a la junta estatal del grano a precios fijos. ¿Se lo permito?',
+      'Cada primavera mi ministerio fumiga los trigales desde el aire, a un gran coste. Agricultores y apicultores dicen que mata más abejas que plagas. ¿Seguimos?',
     person: 'Pavel O., ministro de Agricultura y Montes',
-    left: 'Que los agricultores vendan en los mercados.',
-    right: 'Mantenga la junta del grano y compre toda la cosecha.',
+    left: 'Pare la fumigación.',
+    right: 'Siga fumigando, y compre dos avionetas más.',
   },
   // 112
   {
     sentence:
-      'Señor presidente, el personal del palacio le ha hecho una tarta de cumpleaños. Querían ponerle todas las velas, pero los bomberos lo han desaconsejado.',
+      'El personal del palacio le ha hecho una tarta de cumpleaños. Querían ponerle todas las velas, pero los bomberos lo han desaconsejado.',
     person: 'Secretario general Aurel D.',
     left: 'Deles las gracias de mi parte.',
-    right: 'Guárdenme un trozo.',
+    right: 'Que me guarden un trozo.',
   },
   // 113
   {
@@ -925,18 +925,18 @@ export const es: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Los camioneros han bloqueado las autopistas en protesta por los nuevos peajes. ¿Suprimimos los peajes, o despejamos las carreteras y los mantenemos?',
+      'Hay vecinos tumbados en las vías de la nueva línea de alta velocidad. Quieren un túnel bajo su valle en lugar del viaducto que lo cruza, al triple de coste.',
     person: 'Dora N., ministra de Transportes e Infraestructuras',
-    left: 'Suprima los peajes.',
-    right: 'Despeje las carreteras y mantenga los peajes.',
+    left: 'Deles su túnel.',
+    right: 'Construya el viaducto, que sale más barato, y despeje las vías.',
   },
   // 116
   {
     sentence:
-      'Un programa satírico de televisión se burla de usted cada viernes por la noche, y medio país lo ve. ¿Lo retiramos de la parrilla?',
+      'Port Avel quiere recuperar su viejo carnaval, prohibido en los años veinte por alterar el orden público: tres días de máscaras, charangas y nadie en el trabajo.',
     person: 'Sofia A., ministra de Cultura y Turismo',
-    left: 'Que se rían. El programa sigue.',
-    right: 'Retírelo de la parrilla.',
+    left: 'Que vuelva el carnaval.',
+    right: 'La prohibición sigue en pie.',
   },
   // 117
   {
@@ -957,17 +957,17 @@ export const es: readonly CardText[] = [
   // 119
   {
     sentence:
-      'Quiero ampliar el servicio militar de doce a dieciocho meses. Al ejército le faltan soldados instruidos.',
+      'Desde el susto de los cohetes, el Estado Mayor quiere hacer las maniobras de otoño a través de los trigales de la llanura, antes de que termine la cosecha.',
     person: 'Viktor H., ministro de Defensa Nacional',
-    left: 'Al contrario: redúzcalo a nueve meses.',
-    right: 'Amplíelo a dieciocho meses.',
+    left: 'Antes de la cosecha, no. Que usen el páramo.',
+    right: 'Las maniobras siguen adelante, a través de los campos.',
   },
   // 120
   {
     sentence:
-      'La gente espera dos años a que la compañía telefónica estatal le instale una línea. ¿Pagamos nosotros las líneas nuevas, o vendemos la compañía y dejamos competir a empresas privadas?',
+      'La gente espera dos años a que la compañía telefónica estatal le instale una línea. ¿Paga el Estado las líneas nuevas, o vendemos la compañía y dejamos competir a empresas privadas?',
     person: 'Anton R., ministro de Hacienda y Finanzas',
-    left: 'Sigue siendo pública, y pagaremos las líneas nuevas.',
+    left: 'Que siga siendo pública, y pague las líneas nuevas.',
     right: 'Véndala y deje competir a las empresas privadas.',
   },
   // 121
@@ -981,10 +981,10 @@ export const es: readonly CardText[] = [
   // 122
   {
     sentence:
-      'El Tessa se ha desbordado y miles de familias han perdido su hogar. ¿Debe el Estado pagar la reconstrucción, o solo prestarles el dinero?',
+      'El astillero de Sarn se ha quedado sin pedidos, y de él dependen ocho mil empleos. ¿Lo compra el Estado para que siga construyendo barcos, o dejamos que cierre?',
     person: 'Vicepresidenta Clara M.',
-    left: 'El Estado pagará todas las casas.',
-    right: 'Présteles el dinero con intereses.',
+    left: 'Compre el astillero y que las grúas sigan girando.',
+    right: 'Que cierre. Los obreros tendrán que buscar en otra parte.',
   },
   // 123
   {
@@ -997,17 +997,17 @@ export const es: readonly CardText[] = [
   // 124
   {
     sentence:
-      'Señor presidente, solo la discográfica estatal puede editar discos y casetes. Pierde dinero cada año y no graba a nadie menor de sesenta. ¡Deje que cualquiera abra un estudio!',
+      'Solo la discográfica estatal puede editar discos y casetes. Da pérdidas año tras año y no graba a nadie menor de sesenta. ¡Deje que cualquiera abra un estudio!',
     person: 'Un músico callejero',
-    left: 'La discográfica estatal seguirá siendo la única.',
-    right: 'Que cualquiera abra un estudio, y gravemos las ventas.',
+    left: 'La discográfica estatal sigue siendo la única, con pérdidas y todo.',
+    right: 'Que cualquiera abra un estudio, y que Hacienda grave las ventas.',
   },
   // 125
   {
     sentence:
-      'Hay manifestantes acampados en las obras de nuestra primera central nuclear, a orillas del Tessa. La central daría electricidad barata durante décadas. ¿La terminamos?',
+      'Nuestra primera central nuclear está casi terminada, pero sus ingenieros han encontrado grietas en las tuberías de refrigeración. Repararlas supondría un año de retraso y muchas caras rojas.',
     person: 'Dario F., ministro de Energía y Recursos Naturales',
-    left: 'Termine la central. Necesitamos la energía.',
-    right: 'Cancélela para calmar a los manifestantes.',
+    left: 'Termínela a tiempo. Necesitamos la energía.',
+    right: 'Pare las obras y repare las tuberías.',
   },
 ];
