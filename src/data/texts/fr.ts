@@ -101,7 +101,7 @@ export const fr: readonly CardText[] = [
   // 12
   {
     sentence:
-      'Les lignes secondaires qui montent aux villages des collines transportent une douzaine de voyageurs par jour et perdent de l’argent sur chacun. Faut-il les fermer, ou les faire rouler aux frais de l’État\u00a0?',
+      'Les lignes secondaires qui montent aux villages des collines transportent une douzaine de voyageurs par jour et perdent de l’argent sur chacun. Faut-il les fermer, ou les maintenir aux frais de l’État\u00a0?',
     person: 'Dora N., ministre des Transports et des Infrastructures',
     left: 'Fermez les lignes secondaires. Les villages se débrouilleront.',
     right: 'Gardez toutes les lignes, aux frais de l’État.',
@@ -157,7 +157,7 @@ export const fr: readonly CardText[] = [
   // 19
   {
     sentence:
-      'Marravel nous propose six dirigeables de guerre à prix d’or, à payer sur le budget de l’armée. Nos officiers n’y voient que de fragiles baudruches et préféreraient endurcir la troupe en lui faisant construire des routes.',
+      'Marravel nous propose six dirigeables de guerre à prix d’or, que l’armée paierait sur son budget. Nos officiers n’y voient que de fragiles baudruches et préféreraient endurcir la troupe en lui faisant construire des routes.',
     person: 'Viktor H., ministre de la Défense nationale',
     left: 'Pas de dirigeables. Que la troupe construise des routes.',
     right: 'Achetez les dirigeables\u00a0; l’infanterie se serrera la ceinture.',
@@ -341,7 +341,7 @@ export const fr: readonly CardText[] = [
   // 42
   {
     sentence:
-      'Chaque province fixe ses programmes scolaires dans son propre bureau, si bien qu’un élève qui déménage perd une année. Je propose un programme national unique, arrêté à Castrel.',
+      'Chaque province a son propre bureau des programmes scolaires, si bien qu’un élève qui déménage perd une année. Je propose un programme national unique, arrêté à Castrel.',
     person: 'Helen G., ministre de l’Éducation nationale',
     left: 'Gardez les bureaux provinciaux. Les élèves qui déménagent redoubleront.',
     right: 'Un seul programme pour tout le pays.',
@@ -509,9 +509,9 @@ export const fr: readonly CardText[] = [
   // 63
   {
     sentence:
-      'L’aérodrome de Castrel n’est encore qu’une piste en herbe, où les nouveaux avions à réaction ne peuvent pas se poser. Faut-il payer une piste en béton sur le budget, ou par une taxe sur chaque billet\u00a0?',
+      'L’aérodrome de Castrel n’est encore qu’une piste en herbe, où les nouveaux avions à réaction ne peuvent pas se poser. Faut-il financer une piste en béton sur le budget, ou par une taxe sur chaque billet\u00a0?',
     person: 'Dora N., ministre des Transports et des Infrastructures',
-    left: 'Payez la piste sur le budget.',
+    left: 'Financez-la sur le budget.',
     right: 'Construisez-la, et taxez chaque billet.',
   },
   // 64
@@ -583,7 +583,7 @@ export const fr: readonly CardText[] = [
     sentence:
       'Chaque semaine, nous devons défiler lors de la parade nationale de la jeunesse. Les adultes adorent ça, mais nous préférerions passer ce temps dans les bibliothèques et les clubs.',
     person: 'Un jeune citoyen',
-    left: 'Supprimez les défilés et ouvrez les bibliothèques. Les adultes bouderont.',
+    left: 'Fini les défilés\u00a0; place aux bibliothèques. Les adultes bouderont.',
     right: 'Les défilés restent, et ils seront encore plus grands.',
   },
   // 73
@@ -655,7 +655,7 @@ export const fr: readonly CardText[] = [
     sentence:
       'Des mères bloquent la grand-place de Castrel avec leurs landaus. Elles veulent qu’on annule la baisse des allocations familiales de l’an dernier.',
     person: 'Nora B., ministre de la Famille',
-    left: 'Cédez et rétablissez les allocations.',
+    left: 'Je cède\u00a0: rétablissez les allocations.',
     right: 'La baisse est maintenue. Dégagez la place, en douceur.',
   },
   // 82
@@ -749,7 +749,7 @@ export const fr: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Il y a des années, je vous demandais des cours du soir. À présent, les universités admettent tous les candidats, et je fais cours devant neuf cents étudiants. Rétablissez un concours et de modestes droits, je vous en supplie\u00a0!',
+      'Il y a des années, je vous ai demandé des cours du soir. À présent, les universités admettent tous les candidats, et je fais cours devant neuf cents étudiants. Rétablissez un concours et de modestes droits, je vous en supplie\u00a0!',
     person: 'Professeur Konstantin Arvell',
     left: 'Les portes restent ouvertes à tous.',
     right: 'Rétablissez le concours et les droits d’inscription.',
@@ -933,7 +933,7 @@ export const fr: readonly CardText[] = [
   // 116
   {
     sentence:
-      'Port Avel réclame son vieux carnaval, interdit dans les années vingt pour trouble à l’ordre public\u00a0: trois jours de masques, de fanfares et de bureaux vides.',
+      'Port Avel réclame le retour de son vieux carnaval, interdit dans les années vingt pour trouble à l’ordre public\u00a0: trois jours de masques, de fanfares et de bureaux vides.',
     person: 'Sofia A., ministre de la Culture et du Tourisme',
     left: 'Rendez-leur le carnaval.',
     right: 'L’interdiction reste.',
