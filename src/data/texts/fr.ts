@@ -5,23 +5,23 @@ export const fr: readonly CardText[] = [
   // 0
   {
     sentence:
-      'Bienvenue au palais, Monsieur le Président\u00a0! La coutume veut un premier geste envers la nation\u00a0: une semaine de vacances scolaires pour les festivités, ou la grâce des petits délinquants\u00a0?',
+      'Bienvenue au palais, et félicitations\u00a0! La coutume veut un premier geste envers la nation\u00a0: une semaine de vacances scolaires pour les festivités, ou la grâce de tous ceux qu’on a condamnés pour insulte à votre prédécesseur\u00a0?',
     person: 'Clara M., vice-présidente',
     left: 'Fermez les écoles pour une semaine de fête.',
-    right: 'Graciez les petits délinquants.',
+    right: 'Graciez-les. Mon prédécesseur s’en remettra.',
   },
   // 1
   {
     sentence:
-      'Monsieur le Président, la Banque centrale demande à fixer elle-même ses taux d’intérêt, sans tutelle du gouvernement. Nous les baisserions aussitôt\u00a0: crédit moins cher pour les fermes et les commerces.',
+      'La Banque centrale demande à fixer elle-même ses taux d’intérêt, sans tutelle du gouvernement. Nous les baisserions aussitôt, et le crédit circulerait de nouveau.',
     person: 'Ivo C., gouverneur de la Banque centrale',
     left: 'Non. Le gouvernement fixe les taux, et ils restent élevés.',
-    right: 'Fixez-les vous-mêmes, et baissez-les.',
+    right: 'Fixez-les vous-même, et baissez-les.',
   },
   // 2
   {
     sentence:
-      'Monsieur le Président, les pensions des anciens combattants ont trois mois de retard. Nous pouvons les payer sur la réserve d’or, mais le Trésor en sortira bien maigre.',
+      'Les pensions des anciens combattants ont trois mois de retard. Nous pouvons les payer sur la réserve d’or, mais le Trésor en sortira bien maigre.',
     person: 'Anton R., ministre du Trésor et des Finances',
     left: 'Les anciens combattants attendront.',
     right: 'Payez-les sur la réserve.',
@@ -37,7 +37,7 @@ export const fr: readonly CardText[] = [
   // 4
   {
     sentence:
-      'Monsieur le Président, l’université de Castrel réclame plus de moyens et le droit d’élire son recteur. Mon ministère préférerait nommer lui-même le recteur et rogner le budget de l’université.',
+      'L’université de Castrel réclame plus de moyens et le droit d’élire son recteur. Mon ministère préférerait nommer lui-même le recteur et rogner le budget de l’université.',
     person: 'Helen G., ministre de l’Éducation nationale',
     left: 'Nommez le recteur et rognez le budget.',
     right: 'Financez l’université et laissez-la élire son recteur.',
@@ -45,15 +45,15 @@ export const fr: readonly CardText[] = [
   // 5
   {
     sentence:
-      'Le royaume d’Orsk fait manœuvrer son armée le long de notre frontière. Je demande que le service militaire passe d’un an à deux ans.',
+      'Le royaume d’Orsk fait manœuvrer son armée le long de notre frontière. Je demande que le service militaire passe d’un an à deux ans, quoi qu’en disent les ligues de mères de famille.',
     person: 'Viktor H., ministre de la Défense nationale',
-    left: 'Non. Ramenez plutôt le service à neuf mois.',
+    left: 'Non. Je cède aux mères\u00a0: ramenez le service à neuf mois.',
     right: 'Soit\u00a0: deux ans de service.',
   },
   // 6
   {
     sentence:
-      'Monsieur le Président, les familles du vieux quartier du port, à Port Avel, refusent de céder la place au nouveau boulevard. La police doit-elle les déloger\u00a0?',
+      'Les familles du vieux quartier du port, à Port Avel, refusent de céder la place au nouveau boulevard. La police doit-elle les déloger\u00a0?',
     person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
     left: 'Évacuez le quartier par décret.',
     right: 'Qu’elles restent\u00a0; revoyez le tracé.',
@@ -69,7 +69,7 @@ export const fr: readonly CardText[] = [
   // 8
   {
     sentence:
-      'Monsieur le Président, une firme étrangère vend un «\u00a0blé miracle\u00a0» qui exige des engrais coûteux. Le syndicat agricole prévient qu’il ne poussera pas dans nos sols. Faut-il acheter la semence pour toutes les fermes\u00a0?',
+      'Une firme étrangère vend un «\u00a0blé miracle\u00a0» qui exige des engrais coûteux. Le syndicat agricole prévient qu’il ne poussera pas dans nos sols. Faut-il acheter la semence pour toutes les fermes\u00a0?',
     person: 'Pavel O., ministre de l’Agriculture et des Forêts',
     left: 'Non. Nos paysans connaissent leur blé.',
     right: 'Achetez la semence miracle pour toutes les fermes.',
@@ -85,7 +85,7 @@ export const fr: readonly CardText[] = [
   // 10
   {
     sentence:
-      'Monsieur le Président, les inspecteurs des impôts demandent le droit d’ouvrir les livres de toute entreprise sans décision de justice. La moitié des négociants de Port Avel tiennent une double comptabilité.',
+      'Les inspecteurs des impôts demandent le droit d’ouvrir les livres de toute entreprise sans décision de justice. La moitié des négociants de Port Avel tiennent une double comptabilité.',
     person: 'Anton R., ministre du Trésor et des Finances',
     left: 'Seulement sur décision d’un juge.',
     right: 'Accordez ce pouvoir aux inspecteurs.',
@@ -93,7 +93,7 @@ export const fr: readonly CardText[] = [
   // 11
   {
     sentence:
-      'Monsieur le Président, des espions d’Orsk ont relevé le plan de nos forts côtiers. Il me faut des fonds pour les reconstruire et démanteler leur réseau. Sinon, fermons les vieux forts et économisons l’argent.',
+      'Des espions d’Orsk ont relevé le plan de nos forts côtiers. Il me faut des fonds pour les reconstruire et démanteler leur réseau. Sinon, fermons les vieux forts et économisons l’argent.',
     person: 'Adam Y., sous-secrétaire au Renseignement',
     left: 'Fermez les vieux forts et économisez l’argent.',
     right: 'Financez les forts et la traque des espions.',
@@ -101,15 +101,15 @@ export const fr: readonly CardText[] = [
   // 12
   {
     sentence:
-      'Une société privée propose de racheter les chemins de fer de l’État. Elle paierait bien, mais compte augmenter les tarifs. Sinon, il nous faudra moderniser les lignes nous-mêmes.',
+      'Les lignes secondaires qui montent aux villages des collines transportent une douzaine de voyageurs par jour et perdent de l’argent sur chacun. Faut-il les fermer, ou les maintenir aux frais de l’État\u00a0?',
     person: 'Dora N., ministre des Transports et des Infrastructures',
-    left: 'Vendez les chemins de fer à la société.',
-    right: 'Gardez-les et modernisez-les aux frais de l’État.',
+    left: 'Fermez les lignes secondaires. Les villages se débrouilleront.',
+    right: 'Gardez toutes les lignes, aux frais de l’État.',
   },
   // 13
   {
     sentence:
-      'Monsieur le Président, la Tessa est sortie de son lit. Des milliers de familles de la vallée ont perdu leur maison et attendent de voir ce que fera la capitale.',
+      'La Tessa est sortie de son lit. Des milliers de familles de la vallée ont perdu leur maison et attendent de voir ce que fera la capitale.',
     person: 'Clara M., vice-présidente',
     left: 'Laissez les secours aux œuvres de charité.',
     right: 'Envoyez des trains de secours et des fonds d’urgence.',
@@ -119,13 +119,13 @@ export const fr: readonly CardText[] = [
     sentence:
       'Les écoles sont pleines et les caisses sont vides. Soit nous construisons de nouvelles écoles à grands frais, soit l’enseignement secondaire devient payant.',
     person: 'Helen G., ministre de l’Éducation nationale',
-    left: 'Construisez les nouvelles écoles.',
+    left: 'Construisez les écoles, quoi qu’il en coûte.',
     right: 'Faites payer la scolarité.',
   },
   // 15
   {
     sentence:
-      'Monsieur le Président, les jardins du palais sont à l’abandon. Un groupe hôtelier en offre un bon loyer, mais les habitants de Castrel préféreraient un parc public.',
+      'Les jardins du palais sont à l’abandon. Un groupe hôtelier en offre un bon loyer, mais les habitants de Castrel préféreraient un parc public.',
     person: 'Aurel D., secrétaire général',
     left: 'Faites-en un parc public.',
     right: 'Louez-les au groupe hôtelier.',
@@ -157,23 +157,23 @@ export const fr: readonly CardText[] = [
   // 19
   {
     sentence:
-      'Monsieur le Président, Marravel nous propose six dirigeables de guerre à prix d’or. Nos officiers n’y voient que de lentes et fragiles baudruches et préféreraient endurcir la troupe en lui faisant construire des routes.',
+      'Marravel nous propose six dirigeables de guerre à prix d’or, que l’armée paierait sur son budget. Nos officiers n’y voient que de fragiles baudruches et préféreraient endurcir la troupe en lui faisant construire des routes.',
     person: 'Viktor H., ministre de la Défense nationale',
     left: 'Pas de dirigeables. Que la troupe construise des routes.',
-    right: 'Achetez quand même les dirigeables.',
+    right: 'Achetez les dirigeables\u00a0; l’infanterie se serrera la ceinture.',
   },
   // 20
   {
     sentence:
       'Le monopole d’État sur le sel perd de l’argent chaque année, et le sel coûte deux fois plus cher qu’à Orsk. Faut-il le supprimer et taxer simplement le sel comme toute autre marchandise\u00a0?',
     person: 'Anton R., ministre du Trésor et des Finances',
-    left: 'Gardez le monopole.',
+    left: 'Gardez le monopole, et ses pertes.',
     right: 'Supprimez-le et taxez le sel comme le reste.',
   },
   // 21
   {
     sentence:
-      'Monsieur le Président, le gouvernement réclame une automobile neuve avec chauffeur pour chaque ministre. Les anciennes, paraît-il, ne sont pas dignes de l’État.',
+      'Le gouvernement réclame une automobile neuve avec chauffeur pour chaque ministre. Les anciennes, paraît-il, ne sont pas dignes de l’État.',
     person: 'Aurel D., secrétaire général',
     left: 'Achetez les voitures.',
     right: 'Qu’ils prennent le tramway.',
@@ -189,7 +189,7 @@ export const fr: readonly CardText[] = [
   // 23
   {
     sentence:
-      'Monsieur le Président, les tanneries en amont empoisonnent la Tessa, et les pêcheurs bloquent la route de la vallée pour protester. Équiper les tanneries de filtres coûterait cher.',
+      'Les tanneries en amont empoisonnent la Tessa, et les pêcheurs bloquent la route de la vallée pour protester. Équiper les tanneries de filtres coûterait cher.',
     person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
     left: 'Dégagez la route. Les tanneries restent telles quelles.',
     right: 'L’État paie les filtres.',
@@ -197,15 +197,15 @@ export const fr: readonly CardText[] = [
   // 24
   {
     sentence:
-      'Les paysans gardent leurs enfants à la maison pendant toute la moisson. Faut-il rendre l’école obligatoire jusqu’à quatorze ans et envoyer des inspecteurs, ou accorder un congé de moisson\u00a0?',
+      'Les paysans gardent leurs enfants à la maison pendant toute la moisson. Faut-il rendre l’école obligatoire jusqu’à quatorze ans et payer les enseignants qu’il faudra, ou accorder un congé de moisson\u00a0?',
     person: 'Helen G., ministre de l’Éducation nationale',
     left: 'Accordez le congé de moisson.',
-    right: 'École obligatoire jusqu’à quatorze ans, avec inspecteurs.',
+    right: 'L’école jusqu’à quatorze ans, et engagez les enseignants.',
   },
   // 25
   {
     sentence:
-      'Monsieur le Président, la Ligue des familles voit dans la loterie nationale un vice qui ruine les foyers et veut la faire interdire. Pourtant, ses bénéfices paient les livres scolaires des enfants pauvres.',
+      'La Ligue des familles voit dans la loterie nationale un vice qui ruine les foyers et veut la faire interdire. Pourtant, ses bénéfices paient les livres scolaires des enfants pauvres.',
     person: 'Nora B., ministre de la Famille',
     left: 'Gardez la loterie\u00a0; elle paie les livres scolaires.',
     right: 'Interdisez la loterie.',
@@ -213,23 +213,23 @@ export const fr: readonly CardText[] = [
   // 26
   {
     sentence:
-      'Les provinces ne vous ont pas vu depuis votre investiture. Une tournée en train présidentiel coûterait cher, et un acheteur a même fait une offre pour le train.',
+      'Depuis votre investiture, les provinces attendent toujours votre visite. Une tournée en train présidentiel coûterait cher, et un acheteur a même fait une offre pour le train.',
     person: 'Clara M., vice-présidente',
     left: 'Vendez le train. Je reste à Castrel.',
-    right: 'Faisons la tournée des provinces en train.',
+    right: 'Je ferai la tournée des provinces en train.',
   },
   // 27
   {
     sentence:
-      'Monsieur le Président, la guilde des sculpteurs propose une statue de bronze à votre effigie, haute de douze mètres, sur la grand-place de Castrel. Le coût, me dit-on, est lui aussi monumental.',
+      'La guilde des sculpteurs propose une statue de bronze à votre effigie, haute de douze mètres, sur la grand-place de Castrel. Le coût, me dit-on, est lui aussi monumental.',
     person: 'Aurel D., secrétaire général',
-    left: 'Pas de statue. Gardons l’argent.',
-    right: 'Qu’on coule la statue.',
+    left: 'Pas de statue. On me jugera sur mes actes.',
+    right: 'Coulez la statue, coûte que coûte.',
   },
   // 28
   {
     sentence:
-      'Monsieur le Président, trois juges de la Haute Cour ont été surpris à toucher des pots-de-vin d’un armateur. Ils proposent de payer une forte amende si l’affaire reste secrète.',
+      'Trois juges de la Haute Cour ont été surpris à toucher des pots-de-vin d’une compagnie forestière. Ils proposent de payer une forte amende si l’affaire reste secrète.',
     person: 'Selim K., ministre de la Justice',
     left: 'Encaissez l’amende et étouffez l’affaire.',
     right: 'Qu’ils soient jugés.',
@@ -237,7 +237,7 @@ export const fr: readonly CardText[] = [
   // 29
   {
     sentence:
-      'Monsieur le Président, les vieux tramways de Castrel tombent en ruine. Soit l’État paie des tramways électriques neufs, soit je dois doubler le prix des billets pour faire rouler les anciens.',
+      'Les vieux tramways de Castrel tombent en ruine. Soit l’État paie des tramways électriques neufs, soit je dois doubler le prix des billets pour faire rouler les anciens.',
     person: 'Stefan W., maire de Castrel',
     left: 'Doublez le prix des billets.',
     right: 'L’État paie les tramways électriques.',
@@ -245,10 +245,10 @@ export const fr: readonly CardText[] = [
   // 30
   {
     sentence:
-      'Monsieur le Président, après deux étés de sécheresse, les banques saisissent les fermes pour dettes impayées. L’État doit-il racheter les dettes des paysans et leur faire payer un faible intérêt\u00a0?',
+      'La fièvre aphteuse gagne les troupeaux de la plaine de l’Est, et les éleveurs cachent leurs bêtes malades plutôt que de les perdre. Faut-il ordonner l’abattage, l’État payant chaque animal\u00a0?',
     person: 'Pavel O., ministre de l’Agriculture et des Forêts',
-    left: 'Laissez les banques se faire payer.',
-    right: 'Rachetez les dettes.',
+    left: 'Que les éleveurs s’en débrouillent.',
+    right: 'Ordonnez l’abattage, et payez chaque bête.',
   },
   // 31
   {
@@ -261,7 +261,7 @@ export const fr: readonly CardText[] = [
   // 32
   {
     sentence:
-      'Monsieur le Président, l’armée a besoin de nouveaux fusils. Un fabricant d’armes privé en offre de meilleurs s’il peut vendre librement à l’étranger. Sinon, l’arsenal d’État peut les fabriquer.',
+      'L’armée a besoin de nouveaux fusils. Un fabricant d’armes privé en offre de meilleurs s’il peut vendre librement à l’étranger. Sinon, l’arsenal d’État peut les fabriquer.',
     person: 'Viktor H., ministre de la Défense nationale',
     left: 'L’arsenal d’État les fabriquera.',
     right: 'Que la firme privée nous arme.',
@@ -271,21 +271,21 @@ export const fr: readonly CardText[] = [
     sentence:
       'Nos élèves prennent du retard sur ceux de Marravel. Je propose des cours le samedi et des vacances d’été réduites à quatre semaines. Les parents seront furieux.',
     person: 'Helen G., ministre de l’Éducation nationale',
-    left: 'Non. Laissons aux enfants leur été.',
+    left: 'Non. Les enfants gardent leur été.',
     right: 'Cours le samedi et vacances raccourcies.',
   },
   // 34
   {
     sentence:
-      'Monsieur le Président, les douaniers de Port Avel touchent des pots-de-vin si ouvertement que les contrebandiers font la queue. Une purge serait délicate\u00a0: la moitié sont cousins de ministres.',
+      'Les douaniers de Port Avel touchent des pots-de-vin si ouvertement que les contrebandiers font la queue. Une purge serait délicate\u00a0: la moitié sont cousins de ministres.',
     person: 'Aurel D., secrétaire général',
     left: 'Laissez faire. J’ai besoin de ces ministres.',
-    right: 'Épurez les douanes.',
+    right: 'Épurez les douanes, et faites payer chaque droit.',
   },
   // 35
   {
     sentence:
-      'Monsieur le Président, mes collègues et moi donnerions des cours du soir gratuits aux ouvriers dans les amphithéâtres de l’université. Nous ne demandons que votre accord\u00a0; le recteur craint pour ses tapis.',
+      'Mes collègues et moi donnerions des cours du soir gratuits aux ouvriers dans les amphithéâtres de l’université. Nous ne demandons que votre accord\u00a0; le recteur craint pour ses tapis.',
     person: 'Professeur Konstantin Arvell',
     left: 'Le recteur a raison. Pas de cours.',
     right: 'Ouvrez les amphithéâtres aux ouvriers.',
@@ -293,17 +293,17 @@ export const fr: readonly CardText[] = [
   // 36
   {
     sentence:
-      'La fête de la République approche. La radio d’État propose de diffuser votre discours depuis les festivités de Castrel jusque dans le moindre village du pays.',
+      'Edvard Lind, notre poète national, est mort. Il a passé quarante ans à écrire contre tous les gouvernements, le nôtre compris, et le pays entier est en deuil.',
     person: 'Sofia A., ministre de la Culture et du Tourisme',
-    left: 'Pas de festivités cette année.',
-    right: 'Faisons la fête. Je parlerai à la radio.',
+    left: 'Pas d’honneurs d’État pour un opposant de toujours.',
+    right: 'Des funérailles nationales, et je parlerai sur sa tombe.',
   },
   // 37
   {
     sentence:
-      'Monsieur le Président, un consortium de Marravel propose de construire l’autoroute Castrel–Port Avel et d’en garder les péages pendant trente ans. Nos brigades de travaux publics, désœuvrées, pourraient aussi la bâtir.',
+      'Un consortium de Marravel propose de construire l’autoroute Castrel–Port Avel et d’en garder les péages pendant trente ans. Nos brigades de travaux publics, désœuvrées, pourraient aussi la bâtir.',
     person: 'Dora N., ministre des Transports et des Infrastructures',
-    left: 'Laissez le consortium la construire.',
+    left: 'Laissez Marravel la construire et garder nos péages.',
     right: 'Mettez nos brigades de travaux publics à l’ouvrage.',
   },
   // 38
@@ -317,15 +317,15 @@ export const fr: readonly CardText[] = [
   // 39
   {
     sentence:
-      'Monsieur le Président, les vieux égouts de Port Avel débordent chaque printemps et le port empeste. Un nouveau réseau coûte une fortune\u00a0; rafistoler l’ancien coûte presque autant et nous fait gagner un an.',
+      'Les vieux égouts de Port Avel débordent chaque printemps et le port empeste. Un nouveau réseau coûte une fortune\u00a0; rafistoler l’ancien coûte presque autant et nous fait gagner un an.',
     person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
     left: 'Construisez le nouveau réseau d’égouts.',
-    right: 'Rafistolez les anciens égouts.',
+    right: 'Rafistolez les anciens, et tant pis pour l’odeur.',
   },
   // 40
   {
     sentence:
-      'Monsieur le Président, la radio d’État n’a plus d’argent. Nous pourrions imposer à chaque foyer une redevance sur son poste, ou mettre fin à notre monopole et laisser émettre des radios privées.',
+      'La radio d’État n’a plus d’argent. Nous pourrions imposer à chaque foyer une redevance sur son poste, ou mettre fin à notre monopole et laisser émettre des radios privées.',
     person: 'Aurel D., secrétaire général',
     left: 'Fin du monopole\u00a0; place aux radios privées.',
     right: 'Une redevance sur chaque poste.',
@@ -335,16 +335,16 @@ export const fr: readonly CardText[] = [
     sentence:
       'Les prix doublent en quelques mois et les gens paient en cigarettes. Je propose une nouvelle lire adossée à l’or\u00a0: une nouvelle pour cent anciennes.',
     person: 'Anton R., ministre du Trésor et des Finances',
-    left: 'Trop risqué. Attendons.',
+    left: 'Trop risqué. Nous attendrons.',
     right: 'Émettez la nouvelle lire.',
   },
   // 42
   {
     sentence:
-      'Monsieur le Président, chaque école achète à une douzaine d’imprimeurs privés des manuels chers et pleins d’erreurs. Le ministère doit-il imprimer une collection nationale unique et la vendre aux écoles\u00a0?',
+      'Chaque province a son propre bureau des programmes scolaires, si bien qu’un élève qui déménage perd une année. Je propose un programme national unique, arrêté à Castrel.',
     person: 'Helen G., ministre de l’Éducation nationale',
-    left: 'Continuez à payer le prix des imprimeurs privés.',
-    right: 'Imprimez une collection nationale et vendez-la aux écoles.',
+    left: 'Gardez les bureaux provinciaux. Les élèves qui déménagent redoubleront.',
+    right: 'Un seul programme pour tout le pays.',
   },
   // 43
   {
@@ -357,9 +357,9 @@ export const fr: readonly CardText[] = [
   // 44
   {
     sentence:
-      'Monsieur le Président, la plupart de nos pompiers sont encore des volontaires armés de seaux et de pompes à bras. Nous pourrions acheter des pompes à moteur pour chaque ville, ou rendre le service des pompiers obligatoire.',
+      'La plupart de nos pompiers sont encore des volontaires armés de seaux et de pompes à bras. Nous pourrions acheter des pompes à moteur pour chaque ville, ou rendre le service des pompiers obligatoire.',
     person: 'Bora S., ministre de l’Intérieur',
-    left: 'Service obligatoire pour tout homme valide.',
+    left: 'Service obligatoire pour tout adulte valide.',
     right: 'Achetez des pompes à moteur pour chaque ville.',
   },
   // 45
@@ -373,31 +373,31 @@ export const fr: readonly CardText[] = [
   // 46
   {
     sentence:
-      'Monsieur le Président, la radio nationale aimerait que vous lisiez une histoire aux enfants du pays avant qu’ils s’endorment, le soir de la Saint-Sylvestre.',
+      'La radio nationale aimerait que vous lisiez une histoire aux enfants du pays avant qu’ils s’endorment, le soir de la Saint-Sylvestre.',
     person: 'Aurel D., secrétaire général',
     left: 'Avec plaisir. Il était une fois…',
-    right: 'Non. Je ne suis pas conteur.',
+    right: 'Non. Les histoires, ce n’est pas mon fort.',
   },
   // 47
   {
     sentence:
-      'Monsieur le Président, les ouvriers des aciéries sont en grève pour la journée de huit heures. Les patrons disent que la production va chuter et veulent faire déclarer la grève illégale.',
+      'Les syndicats veulent inscrire dans la loi la journée de huit heures pour toutes les usines. Les patrons prédisent une chute de la production et demandent plutôt qu’on interdise les syndicats.',
     person: 'Emil J., ministre de l’Industrie et de la Technologie',
-    left: 'Accordez-leur la journée de huit heures.',
-    right: 'Déclarez la grève illégale. Retour aux hauts fourneaux.',
+    left: 'Inscrivez la journée de huit heures dans la loi.',
+    right: 'Interdisez les syndicats. Tout le monde au travail.',
   },
   // 48
   {
     sentence:
-      'Nos jeunes veulent des samedis matin sans école pour un championnat national de football, sur de nouveaux terrains payés par l’État.',
+      'Le football est la passion des jeunes. Les clubs réclament des stades d’État dans chaque ville, et que leurs élèves les plus doués soient dispensés d’école le matin pour s’entraîner.',
     person: 'Leyla T., ministre de la Jeunesse et des Sports',
-    left: 'Non. Classe le samedi, et exercices au pas dans la cour.',
-    right: 'Libérez leurs samedis et construisez les terrains.',
+    left: 'Non. L’école d’abord, avec l’exercice au pas dans la cour.',
+    right: 'Construisez les stades et laissez jouer les jeunes.',
   },
   // 49
   {
     sentence:
-      'Monsieur le Président, la fédération de Marravel lèvera son blocus commercial si nous ouvrons nos ports à ses navires. Nos armateurs maugréent contre la concurrence.',
+      'La fédération de Marravel lèvera son blocus commercial si nous ouvrons nos ports à ses navires. Nos armateurs maugréent contre la concurrence.',
     person: 'Clara M., vice-présidente',
     left: 'Nos ports restent fermés.',
     right: 'Ouvrez les ports et mettez fin au blocus.',
@@ -405,15 +405,15 @@ export const fr: readonly CardText[] = [
   // 50
   {
     sentence:
-      'Nos cinémas sont pleins de comédies de Marravel qui tournent en ridicule les dirigeants comme nous. La censure veut les interdire.',
+      'Nos cinémas ne passent que des westerns et des comédies musicales de Marravel, et nos studios font faillite. La censure veut un quota\u00a0: la moitié de chaque programme en films valmérans.',
     person: 'Sofia A., ministre de la Culture et du Tourisme',
-    left: 'Laissez-les passer. Nous savons rire de nous-mêmes.',
-    right: 'Interdisez-les et financez plutôt des films patriotiques.',
+    left: 'Pas de quota. Le public choisit ses films.',
+    right: 'Imposez le quota et financez des films patriotiques.',
   },
   // 51
   {
     sentence:
-      'Monsieur le Président, personne à Castrel ne sait ce qu’on enseigne dans les écoles de village. Le ministère veut un corps d’inspecteurs d’État qui visiteraient chaque classe.',
+      'Personne à Castrel ne sait ce qu’on enseigne dans les écoles de village. Le ministère veut un corps d’inspecteurs d’État qui visiteraient chaque classe.',
     person: 'Helen G., ministre de l’Éducation nationale',
     left: 'Recrutez les inspecteurs.',
     right: 'Laissez faire les districts et économisez l’argent.',
@@ -421,15 +421,15 @@ export const fr: readonly CardText[] = [
   // 52
   {
     sentence:
-      'Les salines d’État perdent de l’argent chaque année. Un acheteur privé en offre un bon prix, mais il supprimera la moitié des emplois.',
+      'La lire est trop chère\u00a0: nos exportateurs perdent toutes leurs commandes au profit de Marravel, et la réserve s’épuise à défendre son cours. Faut-il la dévaluer d’un tiers\u00a0?',
     person: 'Anton R., ministre du Trésor et des Finances',
-    left: 'Vendez les salines.',
-    right: 'Gardez-les et comblez les pertes.',
+    left: 'Dévaluez d’un tiers, et tant pis pour nos promesses.',
+    right: 'Non. Défendez la lire, quoi qu’il en coûte à la réserve.',
   },
   // 53
   {
     sentence:
-      'Monsieur le Président, un tremblement de terre a frappé les villes de montagne. Des milliers de gens dorment à la belle étoile, et les gouverneurs implorent de l’aide.',
+      'Un tremblement de terre a frappé les villes de montagne. Des milliers de gens dorment à la belle étoile, et les gouverneurs implorent de l’aide.',
     person: 'Aurel D., secrétaire général',
     left: 'Les régions doivent se débrouiller seules.',
     right: 'Envoyez tentes, médecins et argent sur-le-champ.',
@@ -445,7 +445,7 @@ export const fr: readonly CardText[] = [
   // 55
   {
     sentence:
-      'Monsieur le Président, les grands domaines vendent leur blé à Orsk tandis que le pain renchérit chez nous. Les paysans réclament des terres à eux.',
+      'Les grands domaines vendent leur blé à Orsk tandis que le pain renchérit chez nous. Les paysans réclament des terres à eux.',
     person: 'Pavel O., ministre de l’Agriculture et des Forêts',
     left: 'Laissez les domaines exporter, et taxez chaque sac.',
     right: 'Rachetez les domaines et partagez les terres.',
@@ -453,15 +453,15 @@ export const fr: readonly CardText[] = [
   // 56
   {
     sentence:
-      'Monsieur le Président, un promoteur veut raser le vieux quartier des tanneurs de Castrel pour y bâtir des bureaux. Les habitants ont barricadé les ruelles.',
+      'Un promoteur paierait cher pour élever une tour de bureaux de vingt étages sur la vieille place du marché de Castrel. Les habitants ont formé une chaîne humaine autour du terrain.',
     person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
-    left: 'Évacuez le quartier et vendez le terrain.',
-    right: 'Nous renonçons. Les habitants restent.',
+    left: 'Bâtissez la tour. Castrel a besoin de bureaux.',
+    right: 'Nous reculons. La place reste telle qu’elle est.',
   },
   // 57
   {
     sentence:
-      'Monsieur le Président, les espions d’Orsk s’activent de nouveau. Nous voulons une chaîne de stations d’écoute radio le long de la frontière, et elles ne seront pas bon marché.',
+      'Les espions d’Orsk s’activent de nouveau. Nous voulons une chaîne de stations d’écoute radio le long de la frontière, et elles ne seront pas bon marché.',
     person: 'Adam Y., sous-secrétaire au Renseignement',
     left: 'Trop cher. Réduisez plutôt le service.',
     right: 'Construisez les stations d’écoute.',
@@ -469,7 +469,7 @@ export const fr: readonly CardText[] = [
   // 58
   {
     sentence:
-      'Le génie militaire reconstruit les ponts du nord inondé. Le Trésor veut dissoudre le corps du génie pour faire des économies.',
+      'Le génie militaire reconstruit les ponts du nord emportés par les glaces de l’hiver. Le Trésor veut dissoudre le corps du génie pour faire des économies.',
     person: 'Viktor H., ministre de la Défense nationale',
     left: 'Le génie poursuit son travail, et nous payons.',
     right: 'Dissolvez le corps du génie.',
@@ -477,10 +477,10 @@ export const fr: readonly CardText[] = [
   // 59
   {
     sentence:
-      'Monsieur le Président, votre voiture fait un bruit de ferraille. Le service du protocole a commandé une flotte de limousines neuves à Marravel\u00a0; il ne manque que votre signature.',
+      'Le service du protocole veut une nouvelle garde présidentielle\u00a0: casques à plumet, chevaux blancs et fanfare. Il ne manque que votre signature.',
     person: 'Aurel D., secrétaire général',
-    left: 'Annulez. Je prendrai le tramway.',
-    right: 'Je signe. Un président a besoin d’une vraie voiture.',
+    left: 'Pas de chevaux. Les vieux uniformes suffiront.',
+    right: 'Je signe. Le peuple pestera contre les plumets.',
   },
   // 60
   {
@@ -493,7 +493,7 @@ export const fr: readonly CardText[] = [
   // 61
   {
     sentence:
-      'Monsieur le Président, la République fête ses trente ans cette année. Les évêques proposent un office d’action de grâces que vous présideriez, et les commerçants attendent des foules immenses.',
+      'La République fête ses trente ans cette année. Les évêques proposent un office d’action de grâces que vous présideriez, et les commerçants attendent des foules immenses.',
     person: 'Clara M., vice-présidente',
     left: 'Je présiderai l’office et j’ouvrirai les festivités.',
     right: 'Ni office ni festivités. Nous avons du travail.',
@@ -509,10 +509,10 @@ export const fr: readonly CardText[] = [
   // 63
   {
     sentence:
-      'Monsieur le Président, la nouvelle autoroute de Castrel à Port Avel est terminée. Les automobilistes doivent-ils payer un péage pour son entretien\u00a0?',
+      'L’aérodrome de Castrel n’est encore qu’une piste en herbe, où les nouveaux avions à réaction ne peuvent pas se poser. Faut-il financer une piste en béton sur le budget, ou par une taxe sur chaque billet\u00a0?',
     person: 'Dora N., ministre des Transports et des Infrastructures',
-    left: 'Pas de péage. Le Trésor paie l’entretien.',
-    right: 'Oui, instaurez un péage.',
+    left: 'Financez-la sur le budget.',
+    right: 'Construisez-la, et taxez chaque billet.',
   },
   // 64
   {
@@ -525,7 +525,7 @@ export const fr: readonly CardText[] = [
   // 65
   {
     sentence:
-      'Monsieur le Président, quelques nouveaux riverains de la cathédrale de Castrel demandent par pétition qu’on fasse taire ses cloches le matin. Le reste de la ville est vent debout contre cette idée.',
+      'Quelques nouveaux riverains de la cathédrale de Castrel demandent par pétition qu’on fasse taire ses cloches le matin. Le reste de la ville est vent debout contre cette idée.',
     person: 'Aurel D., secrétaire général',
     left: 'Que les cloches sonnent, comme elles l’ont toujours fait.',
     right: 'Faites taire les cloches avant huit heures.',
@@ -541,31 +541,31 @@ export const fr: readonly CardText[] = [
   // 67
   {
     sentence:
-      'À la une aujourd’hui\u00a0: «\u00a0Une redevance sur chaque téléviseur\u00a0!\u00a0» Le Courrier appelle le président à renoncer au projet avant qu’il ne voie le jour.',
+      'À la une aujourd’hui\u00a0: «\u00a0Une lire sur chaque verre\u00a0!\u00a0» Le Courrier somme le palais de renoncer à la nouvelle taxe sur la bière avant l’été.',
     person: 'Le Courrier de Valmera',
-    left: 'La redevance reste. La télévision d’État en a besoin.',
-    right: 'Renonçons à la redevance. Le Trésor paiera.',
+    left: 'La taxe reste. Le Trésor a soif, lui aussi.',
+    right: 'La taxe sur la bière tombe\u00a0; le Trésor s’en passera.',
   },
   // 68
   {
     sentence:
-      'Monsieur le Président, des historiens ont écrit de nouveaux manuels qui disent la vérité sur nos erreurs pendant les années de guerre. Les anciens nous flattent, et ils sont déjà payés.',
+      'Des historiens ont écrit de nouveaux manuels qui disent la vérité sur nos erreurs pendant les années de guerre. Les anciens nous flattent, et ils sont déjà payés.',
     person: 'Helen G., ministre de l’Éducation nationale',
     left: 'Imprimez les manuels honnêtes, erreurs comprises.',
-    right: 'Gardez les anciens manuels.',
+    right: 'Gardez les anciens manuels, si flatteurs.',
   },
   // 69
   {
     sentence:
-      'Un grand barrage sur la Tessa éclairerait tout le sud et nous rapporterait de l’argent en vendant de l’électricité à Orsk. Trois villages de la vallée seraient engloutis.',
+      'Un grand barrage sur la Tessa éclairerait tout le sud et vendrait du courant à Orsk. Les villages de la vallée ont accepté de nouvelles maisons plus haut, mais des manifestants bloquent les géomètres.',
     person: 'Dario F., ministre de l’Énergie et des Ressources naturelles',
-    left: 'Construisez le barrage.',
-    right: 'Épargnez les villages. Pas de barrage.',
+    left: 'Construisez le barrage, manifestants ou pas.',
+    right: 'Je cède aux manifestants. Pas de barrage.',
   },
   // 70
   {
     sentence:
-      'Monsieur le Président, chaque année à la Saint-Jean, le président se tient aux côtés du prêtre pour bénir les bateaux de pêche de Port Avel. Les pêcheurs demandent si vous viendrez cette année.',
+      'Chaque année à la Saint-Jean, on bénit les bateaux de pêche de Port Avel, et la coutume veut que la présidence s’y tienne aux côtés du prêtre. Les pêcheurs demandent si vous viendrez cette année.',
     person: 'Clara M., vice-présidente',
     left: 'J’y serai, avec mon plus beau chapeau.',
     right: 'Pas cette année. Envoyez-leur un télégramme.',
@@ -581,15 +581,15 @@ export const fr: readonly CardText[] = [
   // 72
   {
     sentence:
-      'Monsieur le Président, chaque semaine, nous devons défiler lors de la parade nationale de la jeunesse. Les adultes adorent ça, mais nous préférerions passer ce temps dans les bibliothèques et les clubs.',
+      'Chaque semaine, nous devons défiler lors de la parade nationale de la jeunesse. Les adultes adorent ça, mais nous préférerions passer ce temps dans les bibliothèques et les clubs.',
     person: 'Un jeune citoyen',
-    left: 'Supprimez les défilés et ouvrez les bibliothèques.',
+    left: 'Fini les défilés\u00a0; place aux bibliothèques. Les adultes bouderont.',
     right: 'Les défilés restent, et ils seront encore plus grands.',
   },
   // 73
   {
     sentence:
-      'Monsieur le Président, la fumée des usines recouvre Castrel tout l’hiver. Nous proposons une loi\u00a0: chaque cheminée reçoit un filtre aux frais de son propriétaire, sinon celui-ci paie une amende.',
+      'La fumée des usines recouvre Castrel tout l’hiver. Nous proposons une loi\u00a0: chaque cheminée reçoit un filtre aux frais de son propriétaire, sinon celui-ci paie une amende.',
     person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
     left: 'Demandez-leur poliment, et l’État paiera la moitié.',
     right: 'Promulguez la loi sur les cheminées propres.',
@@ -597,7 +597,7 @@ export const fr: readonly CardText[] = [
   // 74
   {
     sentence:
-      'Le royaume d’Orsk a déployé des missiles à notre frontière. L’état-major réclame la mobilisation générale et la loi martiale.',
+      'Le royaume d’Orsk recommence\u00a0: il a déployé des missiles à notre frontière. L’état-major réclame la mobilisation générale et la loi martiale.',
     person: 'Viktor H., ministre de la Défense nationale',
     left: 'Mobilisez l’armée et proclamez la loi martiale.',
     right: 'Que l’armée se retire et que les diplomates négocient.',
@@ -605,7 +605,7 @@ export const fr: readonly CardText[] = [
   // 75
   {
     sentence:
-      'Monsieur le Président, la caisse des retraites s’épuise. Nous pouvons reculer l’âge de la retraite de deux ans, ou renflouer la caisse sur le budget.',
+      'La caisse des retraites s’épuise. Nous pouvons reculer l’âge de la retraite de deux ans, ou renflouer la caisse sur le budget.',
     person: 'Anton R., ministre du Trésor et des Finances',
     left: 'Reculez l’âge de la retraite.',
     right: 'Renflouez la caisse sur le budget.',
@@ -613,7 +613,7 @@ export const fr: readonly CardText[] = [
   // 76
   {
     sentence:
-      'Les parents se plaignent que leurs enfants croulent sous les devoirs. Les enseignants disent que c’est le seul moyen de venir à bout du nouveau programme de sciences.',
+      'Les parents se plaignent que leurs enfants croulent sous les devoirs. Les enseignants disent que c’est le seul moyen de venir à bout du nouveau cours de sciences.',
     person: 'Helen G., ministre de l’Éducation nationale',
     left: 'Interdisez les devoirs par décret.',
     right: 'Faites confiance aux enseignants. Les devoirs restent.',
@@ -621,7 +621,7 @@ export const fr: readonly CardText[] = [
   // 77
   {
     sentence:
-      'Monsieur le Président, Port Avel étouffe sous la circulation. Financez notre métro, ou laissez la ville emprunter à l’étranger et le construire à sa façon.',
+      'Port Avel étouffe sous la circulation. Financez notre métro, ou laissez la ville emprunter à l’étranger et le construire à sa façon.',
     person: 'Rosa E., maire de Port Avel',
     left: 'L’État paiera le métro.',
     right: 'Que la ville emprunte et fasse à sa guise.',
@@ -629,33 +629,33 @@ export const fr: readonly CardText[] = [
   // 78
   {
     sentence:
-      'Un magazine satirique vous représente en âne à sa une, et la moitié de Castrel en rit.',
+      'Ce matin, un homme a lancé une bombe sur votre voiture\u00a0; elle a fini dans un étal de fruits. La police veut rafler tous les anarchistes de Castrel, et la plupart des étudiants avec eux.',
     person: 'Aurel D., secrétaire général',
-    left: 'Interdisez le magazine et traduisez la rédaction en justice.',
-    right: 'Rions avec eux, et envoyez une carotte à la rédaction.',
+    left: 'Raflez-les tous, étudiants compris.',
+    right: 'Trouvez le poseur de bombe. Demain, je reprends le même itinéraire.',
   },
   // 79
   {
     sentence:
-      'Monsieur le Président, un ordinateur électronique pourrait tenir un fichier de tous les citoyens et faire la comptabilité des ministères. Des milliers d’employés de bureau perdraient leur emploi.',
+      'Un ordinateur électronique pourrait tenir les comptes des ministères et faire le recensement en une semaine. Des milliers d’employés de bureau perdraient leur emploi.',
     person: 'Emil J., ministre de l’Industrie et de la Technologie',
-    left: 'Installez l’ordinateur et fichez tout le monde.',
-    right: 'Gardez les employés et leurs dossiers papier.',
+    left: 'Installez l’ordinateur, et congédiez les employés.',
+    right: 'Gardez les employés. L’État peut bien rester lent.',
   },
   // 80
   {
     sentence:
-      'Monsieur le Président, un constructeur automobile de Marravel veut bâtir une usine près de Port Avel, exonérée d’impôts et selon ses propres règles. Nous pourrions aussi créer nous-mêmes une usine d’État.',
+      'Un constructeur automobile de Marravel veut bâtir une usine près de Port Avel, exonérée d’impôts et selon ses propres règles. Nous pourrions aussi créer nous-mêmes une usine d’État.',
     person: 'Clara M., vice-présidente',
     left: 'Qu’ils la construisent à leurs conditions.',
-    right: 'Construisons notre propre usine automobile d’État.',
+    right: 'Nous bâtirons notre propre usine d’État, à nos frais.',
   },
   // 81
   {
     sentence:
-      'Monsieur le Président, des mères bloquent la grand-place de Castrel avec leurs landaus. Elles veulent qu’on annule la baisse des allocations familiales de l’an dernier.',
+      'Des mères bloquent la grand-place de Castrel avec leurs landaus. Elles veulent qu’on annule la baisse des allocations familiales de l’an dernier.',
     person: 'Nora B., ministre de la Famille',
-    left: 'Cédez et rétablissez les allocations.',
+    left: 'Je cède\u00a0: rétablissez les allocations.',
     right: 'La baisse est maintenue. Dégagez la place, en douceur.',
   },
   // 82
@@ -669,7 +669,7 @@ export const fr: readonly CardText[] = [
   // 83
   {
     sentence:
-      'Monsieur le Président, le défunt armateur Baltasar Quell a légué sa bibliothèque et ses tableaux à la nation, à une condition\u00a0: qu’ils soient montrés gratuitement à tous.',
+      'Le défunt armateur Baltasar Quell a légué à la nation sa villa au bord de la mer et une fortune, à une condition\u00a0: qu’on en fasse une école gratuite d’art et de musique, ouverte à tous.',
     person: 'Sofia A., ministre de la Culture et du Tourisme',
     left: 'Acceptez, et ouvrez les portes à tous.',
     right: 'Refusez. L’État n’accepte aucune condition.',
@@ -717,7 +717,7 @@ export const fr: readonly CardText[] = [
   // 89
   {
     sentence:
-      'Monsieur le Président, douze colonels ont signé dans la presse une lettre ouverte contre le gouvernement. Dois-je les révoquer, ou les laisser s’exprimer devant le Parlement\u00a0?',
+      'Douze colonels ont signé dans la presse une lettre ouverte contre le gouvernement. Dois-je les révoquer, ou les laisser s’exprimer devant le Parlement\u00a0?',
     person: 'Viktor H., ministre de la Défense nationale',
     left: 'Révoquez-les et épurez les rangs.',
     right: 'Qu’ils exposent leurs griefs devant le Parlement.',
@@ -725,10 +725,10 @@ export const fr: readonly CardText[] = [
   // 90
   {
     sentence:
-      'Un secrétaire d’État a été photographié en train d’accepter une grosse enveloppe d’un magnat du transport maritime. La presse demande ce que vous allez faire.',
+      'Le Parlement a rejeté le budget pour la deuxième fois. Les petits partis le voteraient en échange d’un pont, d’une gare et d’un hôpital dans leurs circonscriptions.',
     person: 'Clara M., vice-présidente',
-    left: 'Renvoyez-le, saisissez l’argent et laissez la justice trancher.',
-    right: 'Je le soutiens. Il est loyal.',
+    left: 'Je dissous le Parlement. Aux urnes.',
+    right: 'Donnez-leur leurs ponts et leurs gares.',
   },
   // 91
   {
@@ -749,7 +749,7 @@ export const fr: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Les universités admettent désormais tous les candidats, et je fais cours devant neuf cents étudiants à la fois. Rétablissez un vrai concours d’entrée et de modestes droits d’inscription, je vous en supplie\u00a0!',
+      'Il y a des années, je vous ai demandé des cours du soir. À présent, les universités admettent tous les candidats, et je fais cours devant neuf cents étudiants. Rétablissez un concours et de modestes droits, je vous en supplie\u00a0!',
     person: 'Professeur Konstantin Arvell',
     left: 'Les portes restent ouvertes à tous.',
     right: 'Rétablissez le concours et les droits d’inscription.',
@@ -765,10 +765,10 @@ export const fr: readonly CardText[] = [
   // 95
   {
     sentence:
-      'La Tessa est si sale que même les poissons l’ont quittée. Des associations de citoyens proposent de nettoyer elles-mêmes les berges, ou l’État pourrait construire des stations d’épuration.',
+      'Les collines au-dessus de Castrel sont nues depuis la guerre, et chaque orage déverse de la boue dans les rues basses. Les scouts proposent de les reboiser\u00a0; sinon, l’État bâtirait des murs de soutènement.',
     person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
-    left: 'Confiez le nettoyage aux associations de citoyens.',
-    right: 'Construisez des stations d’épuration aux frais de l’État.',
+    left: 'Laissez les scouts planter les arbres.',
+    right: 'Bâtissez les murs aux frais de l’État.',
   },
   // 96
   {
@@ -783,40 +783,40 @@ export const fr: readonly CardText[] = [
     sentence:
       'Après une mauvaise année, des milliers de petits commerçants ne peuvent pas payer leurs impôts. Faut-il effacer purement et simplement leurs dettes, ou les laisser payer en plusieurs fois\u00a0?',
     person: 'Anton R., ministre du Trésor et des Finances',
-    left: 'Effacez les dettes, purement et simplement.',
+    left: 'Effacez les dettes, et tant pis si l’on nous trouve mous.',
     right: 'Qu’ils paient en plusieurs fois.',
   },
   // 98
   {
     sentence:
-      'Le clergé demande que les cloches des églises puissent sonner le dimanche avant midi dans les nouveaux lotissements des villages. L’ancienne loi contre le bruit l’interdit. Faut-il lever l’interdiction\u00a0?',
+      'Les évêques veulent une loi qui ferme les magasins le dimanche, et ils ont envoyé leur pétition deux fois, au cas où la première se serait égarée. Faut-il l’accepter\u00a0?',
     person: 'Aurel D., secrétaire général',
-    left: 'L’interdiction reste en vigueur.',
-    right: 'Que les cloches sonnent.',
+    left: 'Non. Les magasins ouvrent quand bon leur semble.',
+    right: 'Fermez les magasins le dimanche.',
   },
   // 99
   {
     sentence:
-      'Le clergé demande que les cloches des églises puissent sonner le dimanche avant midi dans les nouveaux lotissements des villages. L’ancienne loi contre le bruit l’interdit. Faut-il lever l’interdiction\u00a0?',
+      'Les évêques veulent une loi qui ferme les magasins le dimanche, et ils ont envoyé leur pétition deux fois, au cas où la première se serait égarée. Faut-il l’accepter\u00a0?',
     person: 'Aurel D., secrétaire général',
-    left: 'L’interdiction reste en vigueur.',
-    right: 'Que les cloches sonnent.',
+    left: 'Non. Les magasins ouvrent quand bon leur semble.',
+    right: 'Fermez les magasins le dimanche.',
   },
   // 100
   {
     sentence:
-      'Un festival de rock sur la plage de Port Avel attirerait des groupes et des touristes de tout le continent. La censure craint pour la morale de la nation. Faut-il l’autoriser\u00a0?',
+      'Un voyagiste de Marravel veut amener chaque été des charters entiers de touristes rougis par le soleil, avec bars de nuit et casino sur la côte. Les évêques sont consternés.',
     person: 'Sofia A., ministre de la Culture et du Tourisme',
-    left: 'Non. Nos scènes sont réservées aux artistes de Valmera.',
-    right: 'Laissez jouer les groupes.',
+    left: 'Non. Notre côte n’est pas à vendre.',
+    right: 'Laissez atterrir les avions\u00a0; la côte a besoin de travail.',
   },
   // 101
   {
     sentence:
-      'Les ministres aimeraient une nouvelle flotte de limousines officielles, avec téléphone à l’arrière. Les anciennes voitures, disent-ils, sont une honte.',
+      'Les marchés vendent encore à l’aune et à la livre de Valmera, et deux villes ne s’accordent jamais sur l’une ni sur l’autre. Passer au système métrique coûterait peu, mais dérouterait beaucoup de monde.',
     person: 'Clara M., vice-présidente',
-    left: 'Les anciennes voitures feront l’affaire.',
-    right: 'Achetez les limousines.',
+    left: 'Gardez l’aune et la livre.',
+    right: 'Passez au système métrique, et laissez grogner.',
   },
   // 102
   {
@@ -829,15 +829,15 @@ export const fr: readonly CardText[] = [
   // 103
   {
     sentence:
-      'Je propose un manuel d’histoire officiel et unique pour toutes les écoles de Valmera, rédigé par mon ministère. Les enseignants ne choisiraient plus leurs livres.',
+      'Je propose que chaque enseignant prête serment de loyauté à la République. Ceux qui refuseraient seraient renvoyés.',
     person: 'Helen G., ministre de l’Éducation nationale',
-    left: 'Laissez les enseignants choisir leurs livres.',
-    right: 'Imprimez le manuel officiel.',
+    left: 'Pas de serment. Les enseignants répondent devant leurs élèves.',
+    right: 'Chaque enseignant jure, ou s’en va.',
   },
   // 104
   {
     sentence:
-      'Un «\u00a0tonique miracle\u00a0» vendu à la télévision prétend tout guérir, de la calvitie à la malchance. Les hôpitaux se remplissent de clients qui ont bu la bouteille entière. Faut-il l’interdire\u00a0?',
+      'Un tonique vanté à la télévision prétend tout guérir, de la calvitie à la malchance. Les hôpitaux se remplissent de clients qui ont bu la bouteille entière. Faut-il l’interdire\u00a0?',
     person: 'Mira P., ministre de la Santé',
     left: 'Interdisez-le, mettez les fabricants à l’amende et enseignez la santé à l’école.',
     right: 'Laissez faire. Chacun achète ce qu’il veut.',
@@ -853,10 +853,10 @@ export const fr: readonly CardText[] = [
   // 106
   {
     sentence:
-      'La grève des dockers de Port Avel dure depuis un mois et les navires restent à quai. Mes soldats pourraient les décharger eux-mêmes. Dois-je les envoyer sur les docks\u00a0?',
+      'Depuis la lettre des colonels, les généraux se tiennent cois. Voilà que l’armée veut garder les bénéfices de ses fermes, de ses cantines et de son chantier naval pour de nouveaux chars, sans rendre de comptes.',
     person: 'Viktor H., ministre de la Défense nationale',
-    left: 'Gardez les soldats à la caserne et trouvez un accord avec les dockers.',
-    right: 'Envoyez la troupe faire tourner les docks.',
+    left: 'Que l’armée garde ses entreprises, sans rendre de comptes à personne.',
+    right: 'Confiez ses entreprises aux ministères. Pas de nouveaux chars.',
   },
   // 107
   {
@@ -869,39 +869,39 @@ export const fr: readonly CardText[] = [
   // 108
   {
     sentence:
-      'Les retraités défilent dans Castrel pour de meilleures pensions. Leur colère est juste, mais le budget est maigre. Faut-il céder\u00a0?',
+      'La subvention du pain engloutit un dixième du budget. J’ai proposé de la supprimer, et des cortèges de paniers vides marchent sur mon ministère. Faut-il céder\u00a0?',
     person: 'Anton R., ministre du Trésor et des Finances',
-    left: 'Augmentez les pensions dès maintenant.',
-    right: 'Tenez bon. Une petite hausse l’an prochain.',
+    left: 'Je cède. La subvention reste.',
+    right: 'Tenez bon. La subvention disparaîtra, lentement.',
   },
   // 109
   {
     sentence:
-      'Nos usines tournent encore avec les machines de nos grands-pères, et les concurrents étrangers raflent toutes les commandes. Faut-il passer aux machines commandées par ordinateur et former les ouvriers\u00a0?',
+      'Nos filatures et nos fonderies tournent encore avec les machines de nos grands-pères, et les concurrents étrangers raflent toutes les commandes. Faut-il les rééquiper et former les ouvriers\u00a0?',
     person: 'Emil J., ministre de l’Industrie et de la Technologie',
     left: 'Laissez tourner les vieilles machines.',
-    right: 'Modernisez les usines et formez les ouvriers.',
+    right: 'Rééquipez les usines et formez les ouvriers.',
   },
   // 110
   {
     sentence:
-      'Un consortium de Marravel propose de louer le port de Sarn pour quatre-vingt-dix-neuf ans et d’en faire son propre port franc. Le loyer est généreux.',
+      'La fédération de Marravel offre un loyer généreux pour une base navale à Sarn, pour quatre-vingt-dix-neuf ans, sans poser de questions.',
     person: 'Clara M., vice-présidente',
-    left: 'Louez-leur le port.',
-    right: 'Refusons, et modernisons Sarn nous-mêmes.',
+    left: 'Louez-leur la base. Sarn battra leur pavillon.',
+    right: 'Refusez, et faites de Sarn notre propre port.',
   },
   // 111
   {
     sentence:
-      'Les paysans demandent à vendre directement sur les marchés des villes, plutôt qu’à l’office d’État des céréales à prix fixe. Dois-je les laisser faire\u00a0?',
+      'Chaque printemps, mon ministère fait épandre des pesticides par avion sur les champs de blé, à grands frais. Paysans et apiculteurs disent qu’on tue plus d’abeilles que de ravageurs. Faut-il continuer\u00a0?',
     person: 'Pavel O., ministre de l’Agriculture et des Forêts',
-    left: 'Laissez les paysans vendre sur les marchés.',
-    right: 'Gardez l’office et achetez toute la récolte.',
+    left: 'Arrêtez les épandages.',
+    right: 'Continuez, et achetez deux avions de plus.',
   },
   // 112
   {
     sentence:
-      'Monsieur le Président, le personnel du palais vous a préparé un gâteau d’anniversaire. Il voulait y mettre toutes les bougies, mais les pompiers le lui ont déconseillé.',
+      'Le personnel du palais vous a préparé un gâteau d’anniversaire. Il voulait y mettre toutes les bougies, mais les pompiers le lui ont déconseillé.',
     person: 'Aurel D., secrétaire général',
     left: 'Remerciez-les de ma part.',
     right: 'Gardez-m’en une part.',
@@ -925,18 +925,18 @@ export const fr: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Les routiers bloquent les autoroutes pour protester contre les nouveaux péages. Faut-il supprimer ces péages, ou les maintenir et dégager les routes\u00a0?',
+      'Des villageois se couchent sur les voies de la nouvelle ligne à grande vitesse. Ils veulent un tunnel sous leur vallée au lieu du viaduc prévu, pour trois fois le prix.',
     person: 'Dora N., ministre des Transports et des Infrastructures',
-    left: 'Supprimez les péages.',
-    right: 'Dégagez les routes et maintenez les péages.',
+    left: 'Donnez-leur leur tunnel.',
+    right: 'Construisez le viaduc, moins cher. Dégagez les voies.',
   },
   // 116
   {
     sentence:
-      'Une émission satirique se moque de vous chaque vendredi soir, et la moitié du pays la regarde. Faut-il la retirer de l’antenne\u00a0?',
+      'Port Avel réclame le retour de son vieux carnaval, interdit dans les années vingt pour trouble à l’ordre public\u00a0: trois jours de masques, de fanfares et de bureaux vides.',
     person: 'Sofia A., ministre de la Culture et du Tourisme',
-    left: 'Qu’ils rient. L’émission continue.',
-    right: 'Retirez-la de l’antenne.',
+    left: 'Rendez-leur le carnaval.',
+    right: 'L’interdiction reste.',
   },
   // 117
   {
@@ -957,17 +957,17 @@ export const fr: readonly CardText[] = [
   // 119
   {
     sentence:
-      'Je veux que le service militaire passe de douze à dix-huit mois. L’armée manque de soldats formés.',
+      'Depuis l’alerte aux missiles, l’état-major veut tenir ses manœuvres d’automne à travers les champs de blé de la plaine, avant la fin de la moisson.',
     person: 'Viktor H., ministre de la Défense nationale',
-    left: 'Ramenez-le plutôt à neuf mois.',
-    right: 'Portez-le à dix-huit mois.',
+    left: 'Pas avant la moisson. Prenez la lande.',
+    right: 'Les manœuvres auront lieu à travers champs.',
   },
   // 120
   {
     sentence:
       'Il faut attendre deux ans pour obtenir une ligne de la compagnie nationale du téléphone. Faut-il payer nous-mêmes de nouvelles lignes, ou vendre la compagnie et laisser jouer la concurrence\u00a0?',
     person: 'Anton R., ministre du Trésor et des Finances',
-    left: 'Gardez-la publique et posez de nouvelles lignes.',
+    left: 'Gardez-la publique et payez les nouvelles lignes.',
     right: 'Vendez-la et laissez jouer la concurrence.',
   },
   // 121
@@ -981,10 +981,10 @@ export const fr: readonly CardText[] = [
   // 122
   {
     sentence:
-      'La Tessa a débordé et des milliers de familles ont perdu leur maison. L’État doit-il payer la reconstruction, ou seulement prêter l’argent\u00a0?',
+      'Le chantier naval de Sarn n’a plus une seule commande, et huit mille emplois en dépendent. L’État doit-il le racheter pour qu’il continue à construire, ou le laisser fermer\u00a0?',
     person: 'Clara M., vice-présidente',
-    left: 'L’État paie chaque maison.',
-    right: 'Prêtez-leur l’argent, avec intérêts.',
+    left: 'Rachetez le chantier, et que les grues tournent.',
+    right: 'Laissez-le fermer. Les ouvriers chercheront ailleurs.',
   },
   // 123
   {
@@ -997,17 +997,17 @@ export const fr: readonly CardText[] = [
   // 124
   {
     sentence:
-      'Monsieur le Président, seule la maison de disques d’État peut presser des disques et des cassettes. Elle perd de l’argent chaque année et n’enregistre personne de moins de soixante ans. Laissez chacun ouvrir un studio\u00a0!',
+      'Seule la maison de disques d’État peut presser des disques et des cassettes. Elle perd de l’argent chaque année et n’enregistre personne de moins de soixante ans. Laissez chacun ouvrir un studio\u00a0!',
     person: 'Un musicien de rue',
     left: 'Le label d’État reste le seul.',
-    right: 'Que chacun puisse ouvrir un studio, et taxons les ventes.',
+    right: 'Que chacun puisse ouvrir un studio, et taxez les ventes.',
   },
   // 125
   {
     sentence:
-      'Des manifestants campent sur le chantier de notre première centrale nucléaire, au bord de la Tessa. La centrale fournirait une électricité bon marché pendant des décennies. Faut-il l’achever\u00a0?',
+      'Notre première centrale nucléaire est presque achevée, mais ses ingénieurs ont trouvé des fissures dans les tuyaux de refroidissement. Les réparer coûterait un an de retard, et bien de l’embarras.',
     person: 'Dario F., ministre de l’Énergie et des Ressources naturelles',
-    left: 'Achevez la centrale. Nous avons besoin d’énergie.',
-    right: 'Annulez-la pour apaiser les manifestants.',
+    left: 'Achevez-la à temps. Nous avons besoin d’énergie.',
+    right: 'Arrêtez le chantier et réparez les tuyaux.',
   },
 ];
