@@ -46,7 +46,7 @@ export const tr: readonly CardText[] = [
   // 5
   {
     sentence:
-      'Orsk Krallığı sınırımız boyunca tatbikat yapıyor. Anneler dernekleri ne derse desin, askerlik süresinin bir yıldan iki yıla çıkarılmasını talep ediyorum.',
+      'Orsk Krallığı sınırımız boyunca tatbikat yapıyor. Anneler birliği ne derse desin, askerlik süresinin bir yıldan iki yıla çıkarılmasını talep ediyorum.',
     person: 'Millî Savunma Bakanı Viktor H.',
     left: 'Hayır. Annelerin dediği olsun: askerlik dokuz aya insin.',
     right: 'Peki, askerlik iki yıl olsun.',
@@ -102,7 +102,7 @@ export const tr: readonly CardText[] = [
   // 12
   {
     sentence:
-      'Tepe köylerine giden tali demiryolu hatları günde ancak bir düzine yolcu taşıyor ve her birinden zarar ediyoruz. Hatları kapatalım mı, yoksa masrafı devlete ait olmak üzere işletmeye devam mı edelim?',
+      'Tepe köylerine giden tali demiryolu hatları günde ancak bir düzine yolcu taşıyor ve her yolcudan zarar ediyoruz. Hatları kapatalım mı, yoksa devlet parasıyla işletmeye devam mı edelim?',
     person: 'Ulaştırma ve Altyapı Bakanı Dora N.',
     left: 'Tali hatlar kapansın. Köyler bir yolunu bulur.',
     right: 'Bütün hatlar işlesin, masrafı devletten.',
@@ -246,7 +246,7 @@ export const tr: readonly CardText[] = [
   // 30
   {
     sentence:
-      'Sayın Cumhurbaşkanım, doğu ovasındaki sığırlar arasında şap yayılıyor; çiftçiler hayvanlarını kaybetmemek için hastalananları saklıyor. Her hayvanın bedelini devlet ödemek üzere sürülerin itlafını emredelim mi?',
+      'Sayın Cumhurbaşkanım, doğu ovasındaki sığırlar arasında şap yayılıyor; çiftçiler hayvanlarını kaybetmemek için hastalananları saklıyor. Sürülerin itlafını emredelim mi? Her hayvanın bedelini devlet öder.',
     person: 'Tarım ve Orman Bakanı Pavel O.',
     left: 'Bırakın, çiftçiler kendi dertlerine baksın.',
     right: 'Sürüler emirle itlaf edilsin, her hayvanın bedeli ödensin.',
@@ -390,7 +390,7 @@ export const tr: readonly CardText[] = [
   // 48
   {
     sentence:
-      'Futbol gençlerin tutkusu. Kulüpler her şehre bir devlet stadyumu istiyor; en yetenekli öğrencilerinin de antrenman için sabahları okuldan izinli sayılmasını.',
+      'Futbol gençlerin tutkusu. Kulüpler her şehre bir devlet stadyumu istiyor; takımlarındaki en yetenekli öğrencilerin de antrenman için sabahları okuldan izinli sayılmasını.',
     person: 'Gençlik ve Spor Bakanı Leyla T.',
     left: 'Hayır. Önce okul; bahçede de beden talimi yapılsın.',
     right: 'Stadyumlar yapılsın, bırakın gençler oynasın.',
@@ -558,7 +558,7 @@ export const tr: readonly CardText[] = [
   // 69
   {
     sentence:
-      'Tessa üzerine kurulacak büyük bir baraj bütün güneyi aydınlatır, Orsk’a da elektrik sattırır. Vadideki köyler yamaçtaki yeni evlerine çoktan taşındı, ama protestocular ölçüm ekiplerinin önüne oturdu.',
+      'Tessa üzerine kurulacak büyük bir baraj bütün güneyi aydınlatır, fazlasını da Orsk’a satarız. Vadideki köyler yamaçtaki yeni evlerine çoktan taşındı, ama protestocular ölçüm ekiplerinin önüne oturdu.',
     person: 'Enerji ve Tabii Kaynaklar Bakanı Dario F.',
     left: 'Protesto olsa da olmasa da baraj yapılsın.',
     right: 'Protestoculara boyun eğiyoruz. Baraj yok.',
@@ -886,7 +886,7 @@ export const tr: readonly CardText[] = [
   // 110
   {
     sentence:
-      'Marravel Federasyonu, Sarn’da kuracağı bir deniz üssü için doksan dokuz yıllığına cömert bir kira öneriyor; hiçbir soru sorulmadan.',
+      'Marravel Federasyonu, Sarn’da kuracağı bir deniz üssü için doksan dokuz yıllığına cömert bir kira öneriyor; soru sual olmadan.',
     person: 'Cumhurbaşkanı Yardımcısı Clara M.',
     left: 'Üs kiralansın. Artık Sarn’da onların bayrağı dalgalanır.',
     right: 'Hayır. Sarn’ı kendi limanımız olarak biz büyüteceğiz.',
