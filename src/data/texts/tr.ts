@@ -6,15 +6,15 @@ export const tr: readonly CardText[] = [
   // 0
   {
     sentence:
-      'Saraya hoş geldiniz, Sayın Cumhurbaşkanım! Gelenek, millete ilk bir armağan sunmanızı ister: kutlamalar için okullara bir hafta tatil mi, yoksa küçük suçlulara af mı?',
+      'Saraya hoş geldiniz, Sayın Cumhurbaşkanım! Gelenek, millete ilk bir armağan sunmanızı ister: kutlamalar için okullara bir hafta tatil mi, yoksa selefinize hakaret ettikleri için hapiste yatan herkese af mı?',
     person: 'Cumhurbaşkanı Yardımcısı Clara M.',
     left: 'Kutlamalar için okullar bir hafta tatil edilsin.',
-    right: 'Küçük suçlular affedilsin.',
+    right: 'Affedilsinler. Selefim buna katlanır.',
   },
   // 1
   {
     sentence:
-      'Sayın Cumhurbaşkanım, Merkez Bankası faiz oranlarını hükümetten bağımsız olarak kendisi belirlemek istiyor. Faizleri hemen düşürürüz: çiftçiye ve esnafa ucuz kredi.',
+      'Sayın Cumhurbaşkanım, Merkez Bankası faiz oranlarını hükümetten bağımsız olarak kendisi belirlemek istiyor. Faizleri hemen düşürürüz; kredi yeniden akmaya başlar.',
     person: 'Merkez Bankası Başkanı Ivo C.',
     left: 'Hayır. Faizi hükümet belirler ve faizler yüksek kalır.',
     right: 'Faizi kendiniz belirleyin ve düşürün.',
@@ -46,9 +46,9 @@ export const tr: readonly CardText[] = [
   // 5
   {
     sentence:
-      'Orsk Krallığı sınırımız boyunca tatbikat yapıyor. Askerlik süresinin bir yıldan iki yıla çıkarılmasını talep ediyorum.',
+      'Orsk Krallığı sınırımız boyunca tatbikat yapıyor. Anneler birliği ne derse desin, askerlik süresinin bir yıldan iki yıla çıkarılmasını talep ediyorum.',
     person: 'Millî Savunma Bakanı Viktor H.',
-    left: 'Hayır. Aksine, askerlik dokuz aya insin.',
+    left: 'Hayır. Annelerin dediği olsun: askerlik dokuz aya insin.',
     right: 'Peki, askerlik iki yıl olsun.',
   },
   // 6
@@ -102,17 +102,17 @@ export const tr: readonly CardText[] = [
   // 12
   {
     sentence:
-      'Özel bir şirket devlet demiryollarını satın almak istiyor. İyi para verir, ama bilet fiyatlarını artıracak. Satmazsak hatları kendimiz yenilemek zorundayız.',
+      'Tepe köylerine giden tali demiryolu hatları günde ancak bir düzine yolcu taşıyor ve her yolcudan zarar ediyoruz. Hatları kapatalım mı, yoksa devlet parasıyla işletmeye devam mı edelim?',
     person: 'Ulaştırma ve Altyapı Bakanı Dora N.',
-    left: 'Demiryolu şirkete satılsın.',
-    right: 'Devlette kalsın, devlet parasıyla yenilensin.',
+    left: 'Tali hatlar kapansın. Köyler bir yolunu bulur.',
+    right: 'Bütün hatlar işlesin, masrafı devletten.',
   },
   // 13
   {
     sentence:
       'Sayın Cumhurbaşkanım, Tessa Nehri taştı. Vadide binlerce aile evsiz kaldı ve başkentin ne yapacağını bekliyor.',
     person: 'Cumhurbaşkanı Yardımcısı Clara M.',
-    left: 'Yardımı hayır kurumlarına bırakalım.',
+    left: 'Yardım hayır kurumlarına kalsın.',
     right: 'Yardım trenleri ve acil durum fonu gönderilsin.',
   },
   // 14
@@ -158,17 +158,17 @@ export const tr: readonly CardText[] = [
   // 19
   {
     sentence:
-      'Sayın Cumhurbaşkanım, Marravel bize fahiş bir fiyata altı savaş zeplini satmak istiyor. Subaylarımız bunlara yavaş ve çürük gaz torbaları diyor; birlikleri yol yaptırarak pişirmeyi tercih ediyorlar.',
+      'Marravel bize fahiş bir fiyata altı savaş zeplini satmak istiyor; parası ordunun kendi bütçesinden çıkacak. Subaylarımız bunlara yavaş ve çürük gaz torbaları diyor; askerleri yol yaptırarak pişirmeyi yeğliyorlar.',
     person: 'Millî Savunma Bakanı Viktor H.',
-    left: 'Zeplin yok. Askerler yol yapsın.',
-    right: 'Zeplinler yine de alınsın.',
+    left: 'Zeplin yok. Askerler köylere yol yapsın.',
+    right: 'Zeplinler alınsın; parasını piyade ödesin.',
   },
   // 20
   {
     sentence:
       'Devletin tuz tekeli her yıl zarar ediyor ve tuz, Orsk’takinin iki katı fiyata satılıyor. Tekeli kaldırıp tuzu diğer mallar gibi vergilendirelim mi?',
     person: 'Hazine ve Maliye Bakanı Anton R.',
-    left: 'Tekel kalsın.',
+    left: 'Tekel kalsın, zararıyla birlikte.',
     right: 'Tekel kalksın, tuz da diğer mallar gibi vergilendirilsin.',
   },
   // 21
@@ -198,10 +198,10 @@ export const tr: readonly CardText[] = [
   // 24
   {
     sentence:
-      'Çiftçiler hasat boyunca çocuklarını evde tutuyor. On dört yaşına kadar okulu zorunlu yapıp müfettiş mi gönderelim, yoksa hasat izni mi verelim?',
+      'Çiftçiler hasat boyunca çocuklarını evde tutuyor. On dört yaşına kadar okulu zorunlu yapıp gereken öğretmenleri mi tutalım, yoksa hasat izni mi verelim?',
     person: 'Millî Eğitim Bakanı Helen G.',
     left: 'Hasat izni verilsin.',
-    right: 'On dört yaşına kadar okul zorunlu olsun, müfettişler denetlesin.',
+    right: 'On dört yaşına kadar okul zorunlu olsun; öğretmenler işe alınsın.',
   },
   // 25
   {
@@ -224,13 +224,13 @@ export const tr: readonly CardText[] = [
     sentence:
       'Sayın Cumhurbaşkanım, heykeltıraşlar derneği Castrel’in ana meydanına on iki metre boyunda bronz bir heykelinizi dikmeyi öneriyor. Duyduğuma göre maliyeti de anıtsal.',
     person: 'Genel Sekreter Aurel D.',
-    left: 'Heykel yok. Para kasada kalsın.',
+    left: 'Heykel yok. Cumhurbaşkanı icraatıyla anılır.',
     right: 'Heykel dökülsün.',
   },
   // 28
   {
     sentence:
-      'Sayın Cumhurbaşkanım, Yüksek Mahkeme’nin üç yargıcı bir denizcilik şirketinden rüşvet alırken yakalandı. Konu kapanırsa yüklü bir para cezası ödemeyi teklif ediyorlar.',
+      'Sayın Cumhurbaşkanım, Yüksek Mahkeme’nin üç yargıcı bir kereste şirketinden rüşvet alırken yakalandı. Konu kapanırsa yüklü bir para cezası ödemeyi teklif ediyorlar.',
     person: 'Adalet Bakanı Selim K.',
     left: 'Cezayı alın, konu kapansın.',
     right: 'Yargılansınlar.',
@@ -246,10 +246,10 @@ export const tr: readonly CardText[] = [
   // 30
   {
     sentence:
-      'Sayın Cumhurbaşkanım, iki kurak yazın ardından bankalar ödenmeyen krediler yüzünden çiftliklere el koyuyor. Çiftçilerin borçlarını devlet devralıp düşük faiz mi uygulasın?',
+      'Sayın Cumhurbaşkanım, doğu ovasındaki sığırlar arasında şap yayılıyor; çiftçiler hayvanlarını kaybetmemek için hastalananları saklıyor. Sürülerin itlafını emredelim mi? Her hayvanın bedelini devlet öder.',
     person: 'Tarım ve Orman Bakanı Pavel O.',
-    left: 'Bankalar alacağını tahsil etsin.',
-    right: 'Borçları devlet devralsın.',
+    left: 'Bırakın, çiftçiler kendi dertlerine baksın.',
+    right: 'Sürüler emirle itlaf edilsin, her hayvanın bedeli ödensin.',
   },
   // 31
   {
@@ -281,7 +281,7 @@ export const tr: readonly CardText[] = [
       'Sayın Cumhurbaşkanım, Port Avel gümrükçüleri öyle açıkça rüşvet alıyor ki kaçakçılar sıraya giriyor. Bir temizlik ortalığı karıştırır: yarısı bakanların kuzeni.',
     person: 'Genel Sekreter Aurel D.',
     left: 'Dokunmayın. O bakanlara ihtiyacım var.',
-    right: 'Gümrükte büyük temizlik yapılsın.',
+    right: 'Gümrük temizlensin, vergilerin her kuruşu tahsil edilsin.',
   },
   // 35
   {
@@ -294,17 +294,17 @@ export const tr: readonly CardText[] = [
   // 36
   {
     sentence:
-      'Cumhuriyet Bayramı yaklaşıyor. Devlet radyosu, Castrel’deki şenlikte yapacağınız konuşmayı ülkenin her köyüne yayınlamayı teklif ediyor.',
+      'Millî şairimiz Edvard Lind hayatını kaybetti. Kırk yıl boyunca, bizimki de dahil her hükümete karşı yazdı; bütün ülke yasta.',
     person: 'Kültür ve Turizm Bakanı Sofia A.',
-    left: 'Bu yıl şenlik yapılmasın.',
-    right: 'Kutlayalım. Radyoda konuşacağım.',
+    left: 'Ömrü boyunca devleti eleştirene devlet töreni olmaz.',
+    right: 'Devlet töreni yapılsın; mezarı başında ben konuşacağım.',
   },
   // 37
   {
     sentence:
       'Sayın Cumhurbaşkanım, Marravelli bir konsorsiyum Castrel–Port Avel otoyolunu yapıp otuz yıl boyunca geçiş ücretlerini almak istiyor. Ya da boşta bekleyen bayındırlık ekiplerimiz yapabilir.',
     person: 'Ulaştırma ve Altyapı Bakanı Dora N.',
-    left: 'Otoyolu konsorsiyum yapsın.',
+    left: 'Bırakın Marravel yapsın; geçiş ücretlerimiz de onların olsun.',
     right: 'Bayındırlık ekiplerimiz işe koyulsun.',
   },
   // 38
@@ -321,7 +321,7 @@ export const tr: readonly CardText[] = [
       'Sayın Cumhurbaşkanım, Port Avel’in eski kanalizasyonu her bahar taşıyor, liman leş gibi kokuyor. Yeni sistem bir servete mal olur; eskisini yamamak da neredeyse o kadar tutar ve bize bir yıl kazandırır.',
     person: 'Çevre ve Şehircilik Bakanı Oskar L.',
     left: 'Yeni kanalizasyon yapılsın.',
-    right: 'Eskisi yamansın.',
+    right: 'Eskisi yamansın; burnumuzu tıkarız.',
   },
   // 40
   {
@@ -336,16 +336,16 @@ export const tr: readonly CardText[] = [
     sentence:
       'Fiyatlar birkaç ayda bir ikiye katlanıyor, insanlar sigarayla alışveriş yapıyor. Altına dayalı yeni bir lira öneriyorum: yüz eski liraya bir yeni lira.',
     person: 'Hazine ve Maliye Bakanı Anton R.',
-    left: 'Çok riskli. Bekleyelim.',
+    left: 'Çok riskli. Bekleyeceğiz.',
     right: 'Yeni lira çıkarılsın.',
   },
   // 42
   {
     sentence:
-      'Sayın Cumhurbaşkanım, her okul ders kitaplarını bir düzine özel matbaadan alıyor; kitaplar hem pahalı hem hata dolu. Bakanlık tek bir millî set basıp okullara satsın mı?',
+      'Sayın Cumhurbaşkanım, her il müfredatını kendi dairesiyle belirliyor; bu yüzden taşınan bir öğrenci bir yıl kaybediyor. Castrel’de belirlenecek tek bir millî müfredat öneriyorum.',
     person: 'Millî Eğitim Bakanı Helen G.',
-    left: 'Özel matbaaların fiyatını ödemeye devam edelim.',
-    right: 'Tek bir millî set basılıp okullara satılsın.',
+    left: 'İl daireleri kalsın. Taşınan öğrenci o yılı tekrar etsin.',
+    right: 'Bütün ülkeye tek bir müfredat.',
   },
   // 43
   {
@@ -360,7 +360,7 @@ export const tr: readonly CardText[] = [
     sentence:
       'Sayın Cumhurbaşkanım, itfaiyelerimizin çoğu hâlâ kovalı ve el tulumbalı gönüllülerden oluşuyor. Her kasabaya motorlu itfaiye aracı alabiliriz ya da itfaiye hizmetini zorunlu yapabiliriz.',
     person: 'İçişleri Bakanı Bora S.',
-    left: 'Sağlıklı her erkek için itfaiye hizmeti zorunlu olsun.',
+    left: 'Sağlıklı her vatandaş için itfaiye hizmeti zorunlu olsun.',
     right: 'Her kasabaya motorlu itfaiye aracı alınsın.',
   },
   // 45
@@ -382,18 +382,18 @@ export const tr: readonly CardText[] = [
   // 47
   {
     sentence:
-      'Sayın Cumhurbaşkanım, çelik işçileri sekiz saatlik iş günü için greve çıktı. Patronlar üretimin düşeceğini söylüyor ve grevin yasa dışı ilan edilmesini istiyor.',
+      'Sayın Cumhurbaşkanım, sendikalar sekiz saatlik iş gününün her fabrika için yasaya yazılmasını istiyor. Patronlar üretimin düşeceğini söylüyor ve bunun yerine sendikaların yasaklanmasını istiyor.',
     person: 'Sanayi ve Teknoloji Bakanı Emil J.',
-    left: 'Sekiz saatlik iş günü kabul edilsin.',
-    right: 'Grev yasa dışı ilan edilsin. Herkes fırınların başına.',
+    left: 'Sekiz saatlik iş günü yasaya girsin, üretim düşerse düşsün.',
+    right: 'Sendikalar yasaklansın. Herkes işinin başına.',
   },
   // 48
   {
     sentence:
-      'Gençlerimiz cumartesi sabahları okul olmasın istiyor: o saatlerde, devletin yaptıracağı yeni sahalarda bir millî futbol ligi oynansın.',
+      'Futbol gençlerin tutkusu. Kulüpler her şehre bir devlet stadyumu istiyor; takımlarındaki en yetenekli öğrencilerin de antrenman için sabahları okuldan izinli sayılmasını.',
     person: 'Gençlik ve Spor Bakanı Leyla T.',
-    left: 'Hayır. Cumartesi okulu sürsün, bahçede de talim yapılsın.',
-    right: 'Cumartesiler boş kalsın, sahalar yapılsın.',
+    left: 'Hayır. Önce okul; bahçede de beden talimi yapılsın.',
+    right: 'Stadyumlar yapılsın, bırakın gençler oynasın.',
   },
   // 49
   {
@@ -406,10 +406,10 @@ export const tr: readonly CardText[] = [
   // 50
   {
     sentence:
-      'Sinemalarımız, bizim gibi devlet adamlarıyla dalga geçen Marravel komedileriyle dolu. Sansür kurulu bunların yasaklanmasını istiyor.',
+      'Sinemalarımız Marravel’in kovboy filmlerinden ve müzikallerinden başka bir şey göstermiyor, bizim stüdyolarımız da batıyor. Sansür kurulu kota istiyor: her gösterim programının yarısı Valmera yapımı olsun.',
     person: 'Kültür ve Turizm Bakanı Sofia A.',
-    left: 'Oynasınlar. Şakadan anlarız.',
-    right: 'Yasaklansın, yerine devlet parasıyla yurtsever filmler çekilsin.',
+    left: 'Kota yok. Halk istediğini izlesin.',
+    right: 'Kota konsun, yurtsever filmlere de devlet parası verilsin.',
   },
   // 51
   {
@@ -422,10 +422,10 @@ export const tr: readonly CardText[] = [
   // 52
   {
     sentence:
-      'Devletin tuzlaları her yıl zarar ediyor. Özel bir alıcı iyi bir fiyat veriyor, ama çalışanların yarısını işten çıkaracak.',
+      'Lira fazla değerli: ihracatçılarımız her siparişi Marravel’e kaptırıyor, rezerv de kuru korumakla eriyip gidiyor. Lirayı üçte bir devalüe edelim mi?',
     person: 'Hazine ve Maliye Bakanı Anton R.',
-    left: 'Tuzlalar satılsın.',
-    right: 'Devlette kalsın, zararı biz karşılayalım.',
+    left: 'Üçte bir devalüe edilsin; “lira sapasağlam” dediğimizi unuturuz.',
+    right: 'Hayır. Rezerve neye mal olursa olsun, lira savunulsun.',
   },
   // 53
   {
@@ -454,10 +454,10 @@ export const tr: readonly CardText[] = [
   // 56
   {
     sentence:
-      'Sayın Cumhurbaşkanım, bir müteahhit Castrel’in eski tabakhaneler mahallesinin ofis binaları için boşaltılmasını istiyor. Mahalleli sokaklara barikat kurdu.',
+      'Sayın Cumhurbaşkanım, bir müteahhit Castrel’in eski pazar meydanına yirmi katlı bir iş kulesi dikmek için iyi para ödeyecek. Mahalleli şantiyenin çevresinde insan zinciri kurdu.',
     person: 'Çevre ve Şehircilik Bakanı Oskar L.',
-    left: 'Mahalle boşaltılsın, arazi satılsın.',
-    right: 'Geri adım atalım. Mahalleli kalsın.',
+    left: 'Kule yapılsın. Castrel’in bürolara ihtiyacı var.',
+    right: 'Geri adım atıyoruz. Meydan olduğu gibi kalsın.',
   },
   // 57
   {
@@ -470,7 +470,7 @@ export const tr: readonly CardText[] = [
   // 58
   {
     sentence:
-      'İstihkâm birliklerimiz sular altındaki kuzeyde köprüleri yeniden yapıyor. Hazine, tasarruf için istihkâm sınıfının dağıtılmasını istiyor.',
+      'İstihkâm birliklerimiz, kış buzunun yıkıp götürdüğü kuzey köprülerini yeniden yapıyor. Hazine, tasarruf için istihkâm sınıfının dağıtılmasını istiyor.',
     person: 'Millî Savunma Bakanı Viktor H.',
     left: 'İstihkâmcılar işlerine devam etsin, parası ödensin.',
     right: 'İstihkâm sınıfı dağıtılsın.',
@@ -478,10 +478,10 @@ export const tr: readonly CardText[] = [
   // 59
   {
     sentence:
-      'Sayın Cumhurbaşkanım, arabanız takırdıyor. Protokol dairesi Marravel’den yeni bir limuzin filosu sipariş etti; yalnızca imzanız eksik.',
+      'Sayın Cumhurbaşkanım, protokol dairesi yeni bir cumhurbaşkanlığı muhafız alayı istiyor: sorguçlu miğferler, beyaz atlar ve bir bando. Yalnızca imzanız eksik.',
     person: 'Genel Sekreter Aurel D.',
-    left: 'İptal edin. Ben tramvaya binerim.',
-    right: 'İmzalıyorum. Cumhurbaşkanına düzgün bir araba gerek.',
+    left: 'At yok. Muhafızlar eski paltolarıyla idare etsin.',
+    right: 'İmzalıyorum. Halk sorguçlara söylenip dursun.',
   },
   // 60
   {
@@ -489,7 +489,7 @@ export const tr: readonly CardText[] = [
       'Manastırlar dağ köylerinin çocuklarını okutmayı teklif ediyor: sert keşişler, uzun saatler, her gün dua ve evden uzakta yatılı okul. Orada başka öğretmenimiz yok.',
     person: 'Millî Eğitim Bakanı Helen G.',
     left: 'Keşişlerin teklifi kabul edilsin.',
-    right: 'Reddedelim. Çocuklar evlerinde kalsın.',
+    right: 'Hayır. Çocuklar evlerinde kalsın.',
   },
   // 61
   {
@@ -510,17 +510,17 @@ export const tr: readonly CardText[] = [
   // 63
   {
     sentence:
-      'Sayın Cumhurbaşkanım, Castrel–Port Avel otoyolu tamamlandı. Bakım masrafları için sürücülerden geçiş ücreti alalım mı?',
+      'Sayın Cumhurbaşkanım, Castrel havaalanı hâlâ çim bir pist; yeni jet yolcu uçakları oraya inemiyor. Beton pisti bütçeden mi yapalım, yoksa her bilete konacak bir vergiyle mi?',
     person: 'Ulaştırma ve Altyapı Bakanı Dora N.',
-    left: 'Geçiş ücreti yok. Bakımı hazine ödesin.',
-    right: 'Evet, geçiş ücreti alınsın.',
+    left: 'Pist bütçeden yapılsın.',
+    right: 'Pist yapılsın, parası her biletten alınsın.',
   },
   // 64
   {
     sentence:
       'Vergi dairesi büyük denizcilik şirketlerinin kârlarını gizlediğini ortaya çıkardı. Üstlerine gidersek gemilerini Marravel’e taşıyacaklarını söylüyorlar.',
     person: 'Hazine ve Maliye Bakanı Anton R.',
-    left: 'Üstlerine gitmeyelim. Denizcilik şirketlerini kaybedemeyiz.',
+    left: 'Üstlerine gidilmesin. Denizcilik şirketlerini kaybedemeyiz.',
     right: 'Borçlarını kuruşu kuruşuna ödesinler.',
   },
   // 65
@@ -542,10 +542,10 @@ export const tr: readonly CardText[] = [
   // 67
   {
     sentence:
-      'Bugünkü manşet: “Her televizyona ruhsat harcı!” Valmera Postası, Cumhurbaşkanına bu plandan daha başlamadan vazgeçme çağrısı yapıyor.',
+      'Bugünkü manşet: “Her bardağa bir lira!” Valmera Postası, cumhurbaşkanını yeni bira vergisinden yazdan önce vazgeçmeye çağırıyor.',
     person: 'Valmera Postası',
-    left: 'Harç kalıyor. Devlet televizyonunun buna ihtiyacı var.',
-    right: 'Harç kalksın. Parayı hazine ödesin.',
+    left: 'Bira vergisi kalıyor. Hazinenin de boğazı kuru.',
+    right: 'Bira vergisi kalksın; hazine idare eder.',
   },
   // 68
   {
@@ -553,15 +553,15 @@ export const tr: readonly CardText[] = [
       'Sayın Cumhurbaşkanım, tarihçiler savaş yıllarındaki hatalarımızı dürüstçe anlatan yeni ders kitapları yazdı. Eski kitaplar bizi övüyor ve parası çoktan ödendi.',
     person: 'Millî Eğitim Bakanı Helen G.',
     left: 'Dürüst kitaplar basılsın, hatalarımızla birlikte.',
-    right: 'Eski kitaplar kalsın.',
+    right: 'Bizi öven eski kitaplar kalsın.',
   },
   // 69
   {
     sentence:
-      'Tessa üzerine kurulacak büyük bir baraj bütün güneyi aydınlatır, Orsk’a elektrik satarak da para kazandırır. Vadideki üç köy sular altında kalır.',
+      'Tessa üzerine kurulacak büyük bir baraj bütün güneyi aydınlatır, fazlasını da Orsk’a satarız. Vadideki köyler yamaçtaki yeni evlerine çoktan taşındı, ama protestocular ölçüm ekiplerinin önüne oturdu.',
     person: 'Enerji ve Tabii Kaynaklar Bakanı Dario F.',
-    left: 'Baraj yapılsın.',
-    right: 'Köylere dokunulmasın. Baraj yok.',
+    left: 'Protesto olsa da olmasa da baraj yapılsın.',
+    right: 'Protestoculara boyun eğiyoruz. Baraj yok.',
   },
   // 70
   {
@@ -584,7 +584,7 @@ export const tr: readonly CardText[] = [
     sentence:
       'Sayın Cumhurbaşkanım, her hafta millî gençlik geçit törenine katılmak zorundayız. Büyükler buna bayılıyor, ama biz o vakti kütüphanelerde ve kulüplerde geçirmek isteriz.',
     person: 'Genç Bir Vatandaş',
-    left: 'Geçit törenleri kalksın, kütüphaneler açılsın.',
+    left: 'Geçit törenleri kalksın, kütüphaneler açılsın. Büyükler surat assın.',
     right: 'Törenler sürecek; üstelik daha da büyüyecek.',
   },
   // 73
@@ -592,13 +592,13 @@ export const tr: readonly CardText[] = [
     sentence:
       'Sayın Cumhurbaşkanım, fabrika dumanı bütün kış Castrel’in üstünde asılı kalıyor. Bir yasa öneriyoruz: her bacaya sahibinin parasıyla filtre takılacak, yoksa sahibi ceza ödeyecek.',
     person: 'Çevre ve Şehircilik Bakanı Oskar L.',
-    left: 'Kibarca rica edelim, yarısını da devlet ödesin.',
+    left: 'Sahiplerinden kibarca rica edilsin, yarısını devlet ödesin.',
     right: 'Temiz baca yasası çıkarılsın.',
   },
   // 74
   {
     sentence:
-      'Orsk Krallığı füzelerini sınırımıza yığdı. Genelkurmay genel seferberlik ve sıkıyönetim istiyor.',
+      'Orsk Krallığı yine rahat durmuyor: füzelerini sınırımıza yığdı. Genelkurmay genel seferberlik ve sıkıyönetim istiyor.',
     person: 'Millî Savunma Bakanı Viktor H.',
     left: 'Ordu seferber edilsin, sıkıyönetim ilan edilsin.',
     right: 'Ordu geri çekilsin, diplomatlar konuşsun.',
@@ -614,10 +614,10 @@ export const tr: readonly CardText[] = [
   // 76
   {
     sentence:
-      'Veliler çocuklarının ödevlerin altında ezildiğinden yakınıyor. Öğretmenler ise yeni fen müfredatını bitirmenin tek yolunun bu olduğunu söylüyor.',
+      'Veliler çocuklarının ödevlerin altında ezildiğinden yakınıyor. Öğretmenler ise yeni fen dersinin konularını yetiştirmenin tek yolunun bu olduğunu söylüyor.',
     person: 'Millî Eğitim Bakanı Helen G.',
     left: 'Ödev kararnameyle yasaklansın.',
-    right: 'Öğretmenlere güvenelim. Ödevler kalsın.',
+    right: 'Öğretmenlere güveniyorum. Ödevler kalsın.',
   },
   // 77
   {
@@ -629,18 +629,19 @@ export const tr: readonly CardText[] = [
   },
   // 78
   {
-    sentence: 'Bir mizah dergisi sizi eşek kılığında kapağına taşıdı; Castrel’in yarısı gülüyor.',
+    sentence:
+      'Bu sabah bir adam arabanıza bomba attı; bomba bir meyve tezgâhına düştü. Polis Castrel’deki bütün anarşistleri, yanlarında da öğrencilerin çoğunu toplamak istiyor.',
     person: 'Genel Sekreter Aurel D.',
-    left: 'Dergi kapatılsın, editörler yargılansın.',
-    right: 'Ben de gülerim; editörlere bir havuç yollayın.',
+    left: 'Hepsi toplansın.',
+    right: 'Bombacı yakalansın. Yarın da aynı yoldan geçeceğim.',
   },
   // 79
   {
     sentence:
-      'Sayın Cumhurbaşkanım, elektronik bir bilgisayar her vatandaşın kaydını tutabilir ve bakanlıkların hesaplarını yapabilir. Binlerce memur işini kaybeder.',
+      'Sayın Cumhurbaşkanım, elektronik bir bilgisayar bakanlıkların hesaplarını ve nüfus sayımını bir haftada bitirebilir. Binlerce memur işini kaybeder.',
     person: 'Sanayi ve Teknoloji Bakanı Emil J.',
-    left: 'Bilgisayar kurulsun, herkes kayda geçsin.',
-    right: 'Memurlar da kâğıt dosyalar da kalsın.',
+    left: 'Bilgisayar kurulsun, memurlara yol verilsin.',
+    right: 'Memurlar kalsın. Devlet ağır aksak işlesin.',
   },
   // 80
   {
@@ -648,14 +649,14 @@ export const tr: readonly CardText[] = [
       'Sayın Cumhurbaşkanım, Marravelli bir otomobil şirketi Port Avel yakınlarında vergisiz ve kendi kurallarıyla işleyen bir fabrika kurmak istiyor. Ya da kendi devlet otomobil fabrikamızı kurabiliriz.',
     person: 'Cumhurbaşkanı Yardımcısı Clara M.',
     left: 'Kendi şartlarıyla kursunlar.',
-    right: 'Kendi devlet otomobil fabrikamızı kuralım.',
+    right: 'Kendi devlet otomobil fabrikamızı kuracağız.',
   },
   // 81
   {
     sentence:
       'Sayın Cumhurbaşkanım, anneler bebek arabalarıyla Castrel’in ana meydanını kapattı. Geçen yıl çocuk yardımında yapılan kesintinin geri alınmasını istiyorlar.',
     person: 'Aile Bakanı Nora B.',
-    left: 'Geri adım atalım, çocuk yardımı eski hâline dönsün.',
+    left: 'Peki, kazandılar: çocuk yardımı eski hâline dönsün.',
     right: 'Kesinti geçerli. Meydan boşaltılsın, ama nazikçe.',
   },
   // 82
@@ -669,17 +670,17 @@ export const tr: readonly CardText[] = [
   // 83
   {
     sentence:
-      'Sayın Cumhurbaşkanım, merhum armatör Baltasar Quell kütüphanesini ve tablolarını millete bıraktı; tek bir şartla: herkese ücretsiz gösterilecekler.',
+      'Sayın Cumhurbaşkanım, merhum armatör Baltasar Quell deniz kıyısındaki köşkünü ve servetini millete bıraktı; tek bir şartla: orası herkese açık, ücretsiz bir sanat ve müzik okulu olacak.',
     person: 'Kültür ve Turizm Bakanı Sofia A.',
-    left: 'Kabul edelim, kapılar herkese açılsın.',
-    right: 'Reddedelim. Devlet şart kabul etmez.',
+    left: 'Kabul. Kapılar herkese açılsın.',
+    right: 'Reddediyorum. Devlet şart kabul etmez.',
   },
   // 84
   {
     sentence:
       'Çiftçiler düşük tahıl fiyatlarını protesto etmek için traktörleriyle Castrel’e giriyor. Liderlerini saraya mı davet edeyim, yoksa polis yolları mı kessin?',
     person: 'Genel Sekreter Aurel D.',
-    left: 'Liderlerini davet edin, onları dinleyelim.',
+    left: 'Liderlerini davet edin; onları dinleyeceğim.',
     right: 'Yollar kesilsin, protesto yasaklansın.',
   },
   // 85
@@ -687,7 +688,7 @@ export const tr: readonly CardText[] = [
     sentence:
       'Üç yüz okula kalorifer döşeyen firma arızalı kazan kullanmış; öğrenciler sınıfta paltoyla oturuyor. Firmayı mahkemeye verip bedelini ödetelim mi?',
     person: 'Millî Eğitim Bakanı Helen G.',
-    left: 'Üstelemeyelim; kazanları kendi cebimizden yamayalım.',
+    left: 'Dava açılmasın; kazanlar bizim cebimizden yamansın.',
     right: 'Firmaya dava açılsın, yeni kazanların parasını o ödesin.',
   },
   // 86
@@ -725,10 +726,10 @@ export const tr: readonly CardText[] = [
   // 90
   {
     sentence:
-      'Bir bakan yardımcısı, bir denizcilik patronundan kalın bir zarf alırken fotoğraflandı. Basın ne yapacağınızı soruyor.',
+      'Meclis bütçeyi ikinci kez reddetti. Küçük partiler, kendi seçim bölgelerine bir köprü, bir istasyon ve bir hastane karşılığında onay verecek.',
     person: 'Cumhurbaşkanı Yardımcısı Clara M.',
-    left: 'Görevden alınsın, paraya el konsun, kararı mahkeme versin.',
-    right: 'Arkasındayım. O sadık biridir.',
+    left: 'Meclis feshedilsin, seçime gidilsin.',
+    right: 'Köprülerini de istasyonlarını da alsınlar.',
   },
   // 91
   {
@@ -749,7 +750,7 @@ export const tr: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Üniversiteler artık başvuran herkesi alıyor; dokuz yüz öğrenciye aynı anda ders veriyorum. Yalvarırım, düzgün bir giriş sınavı ve makul bir harç geri gelsin!',
+      'Yıllar önce sizden akşam dersleri istemiştim. Şimdi üniversiteler başvuran herkesi alıyor ve dokuz yüz öğrenciye aynı anda ders veriyorum. Yalvarırım, düzgün bir giriş sınavı ve makul bir harç geri gelsin!',
     person: 'Prof. Dr. Konstantin Arvell',
     left: 'Kapılar herkese açık kalsın.',
     right: 'Giriş sınavı ve harç geri gelsin.',
@@ -765,10 +766,10 @@ export const tr: readonly CardText[] = [
   // 95
   {
     sentence:
-      'Tessa o kadar kirli ki balıklar bile taşındı. Vatandaş grupları kıyıları kendileri temizlemeyi teklif ediyor; ya da devlet arıtma tesisleri kurabilir.',
+      'Castrel’in üstündeki tepeler savaştan beri çıplak; her fırtına aşağı sokaklara çamur indiriyor. İzci oymakları tepeleri yeniden ağaçlandırmayı teklif ediyor; ya da devlet istinat duvarları yapabilir.',
     person: 'Çevre ve Şehircilik Bakanı Oskar L.',
-    left: 'Temizliğe vatandaş grupları öncülük etsin.',
-    right: 'Arıtma tesislerini devlet kursun.',
+    left: 'Fidanları izciler diksin.',
+    right: 'Duvarlar devlet parasıyla yapılsın.',
   },
   // 96
   {
@@ -783,40 +784,40 @@ export const tr: readonly CardText[] = [
     sentence:
       'Kötü geçen bir yılın ardından binlerce küçük esnaf vergisini ödeyemiyor. Borçlarını tamamen mi silelim, yoksa taksitle mi ödesinler?',
     person: 'Hazine ve Maliye Bakanı Anton R.',
-    left: 'Borçlar tamamen silinsin.',
+    left: 'Borçlar tamamen silinsin, gevşek görünsek de.',
     right: 'Taksitle ödesinler.',
   },
   // 98
   {
     sentence:
-      'Din adamları, köylerdeki yeni konut sitelerinde pazar günleri öğleden önce kilise çanlarının çalabilmesini istiyor. Eski gürültü yasası bunu yasaklıyor. Yasağı kaldıralım mı?',
+      'Piskoposlar dükkânların pazar günleri yasayla kapalı tutulmasını istiyor; ilki yolda kaybolmuş olabilir diye dilekçelerini iki kez gönderdiler. Kabul edelim mi?',
     person: 'Genel Sekreter Aurel D.',
-    left: 'Yasak yürürlükte kalsın.',
-    right: 'Çanlar çalsın.',
+    left: 'Hayır. Dükkânlar istediği zaman açılsın.',
+    right: 'Pazar günleri dükkânlar kapalı kalsın.',
   },
   // 99
   {
     sentence:
-      'Din adamları, köylerdeki yeni konut sitelerinde pazar günleri öğleden önce kilise çanlarının çalabilmesini istiyor. Eski gürültü yasası bunu yasaklıyor. Yasağı kaldıralım mı?',
+      'Piskoposlar dükkânların pazar günleri yasayla kapalı tutulmasını istiyor; ilki yolda kaybolmuş olabilir diye dilekçelerini iki kez gönderdiler. Kabul edelim mi?',
     person: 'Genel Sekreter Aurel D.',
-    left: 'Yasak yürürlükte kalsın.',
-    right: 'Çanlar çalsın.',
+    left: 'Hayır. Dükkânlar istediği zaman açılsın.',
+    right: 'Pazar günleri dükkânlar kapalı kalsın.',
   },
   // 100
   {
     sentence:
-      'Port Avel sahilinde bir rock festivali, kıtanın dört bir yanından grupları ve turistleri getirir. Sansür kurulu milletin ahlakından endişeli. İzin verelim mi?',
+      'Marravelli bir tatil şirketi her yaz uçak dolusu güneşten kavrulmuş turist getirmek istiyor; kıyıda sabaha kadar açık barlar ve bir gazino da cabası. Piskoposlar dehşet içinde.',
     person: 'Kültür ve Turizm Bakanı Sofia A.',
-    left: 'Hayır. Sahnelerimiz Valmera müziğine ayrılmıştır.',
-    right: 'Gruplar çalsın.',
+    left: 'Hayır. Kıyımız satılık değil.',
+    right: 'Uçaklar insin; kıyının bu işe ihtiyacı var.',
   },
   // 101
   {
     sentence:
-      'Bakanlar, arka koltuğunda telefon olan yeni bir makam limuzini filosu istiyor. Eski arabaların utanç verici olduğunu söylüyorlar.',
+      'Pazarlarda hâlâ eski Valmera arşını ve libresiyle alışveriş yapılıyor, üstelik her kasabanın arşını da libresi de başka. Metre sistemine geçmek biraz paraya mal olur ve pek çok kişinin kafasını karıştırır.',
     person: 'Cumhurbaşkanı Yardımcısı Clara M.',
-    left: 'Eski arabalar iş görür.',
-    right: 'Limuzinler alınsın.',
+    left: 'Arşın da libre de kalsın.',
+    right: 'Metre sistemine geçilsin; varsın söylensinler.',
   },
   // 102
   {
@@ -829,18 +830,18 @@ export const tr: readonly CardText[] = [
   // 103
   {
     sentence:
-      'Valmera’daki her okul için bakanlığımın yazacağı tek bir resmî tarih kitabı öneriyorum. Öğretmenler artık kitaplarını kendileri seçemeyecek.',
+      'Her öğretmenin cumhuriyete bağlılık yemini etmesini öneriyorum. Yemin etmeyenler görevden alınır.',
     person: 'Millî Eğitim Bakanı Helen G.',
-    left: 'Kitaplarını öğretmenler seçsin.',
-    right: 'Resmî tarih kitabı basılsın.',
+    left: 'Yemin yok. Öğretmenler öğrencilerine hesap verir.',
+    right: 'Her öğretmen yemin etsin ya da gitsin.',
   },
   // 104
   {
     sentence:
-      'Televizyonda satılan bir “mucize tonik” kellikten uğursuzluğa her derde deva olduğunu iddia ediyor. Hastaneler bütün şişeyi içen müşterilerle doluyor. Yasaklayalım mı?',
+      'Televizyonda reklamı yapılan bir tonik, kellikten uğursuzluğa her derde deva olduğunu iddia ediyor. Hastaneler şişenin tamamını içen müşterilerle doluyor. Yasaklayalım mı?',
     person: 'Sağlık Bakanı Mira P.',
     left: 'Yasaklansın, üreticiye ceza kesilsin, okullarda sağlık dersi verilsin.',
-    right: 'Dokunmayalım. İnsanlar istediğini alır.',
+    right: 'Dokunulmasın. İnsanlar istediğini alsın.',
   },
   // 105
   {
@@ -853,10 +854,10 @@ export const tr: readonly CardText[] = [
   // 106
   {
     sentence:
-      'Port Avel’deki liman grevi bir aydır sürüyor ve gemiler yükleriyle öylece bekliyor. Askerlerim gemileri kendileri boşaltabilir. Onları rıhtıma göndereyim mi?',
+      'Albayların mektubundan beri generaller sessiz. Şimdi ordu, kendi çiftliklerinin, kantinlerinin ve tersanesinin kârını yeni tanklar için elinde tutmak ve bunun hesabını kimseye vermemek istiyor.',
     person: 'Millî Savunma Bakanı Viktor H.',
-    left: 'Askerler kışlada kalsın, liman işçileriyle anlaşalım.',
-    right: 'Limanı askerler işletsin.',
+    left: 'Ordu şirketlerini elinde tutsun, kimseye hesap vermesin.',
+    right: 'Şirketleri bakanlıklara devredilsin. Yeni tank yok.',
   },
   // 107
   {
@@ -869,15 +870,15 @@ export const tr: readonly CardText[] = [
   // 108
   {
     sentence:
-      'Emekliler daha yüksek maaş için Castrel’de yürüyor. Öfkeleri haklı, ama bütçe dar. Taleplerini kabul edelim mi?',
+      'Ekmek sübvansiyonu bütçenin onda birini yutuyor. Kaldırılmasını önerdim; şimdi alışveriş yapanlar boş fileleriyle bakanlığıma yürüyor. Geri adım atalım mı?',
     person: 'Hazine ve Maliye Bakanı Anton R.',
-    left: 'Emekli maaşları hemen artırılsın.',
-    right: 'Geri adım yok. Seneye küçük bir zam.',
+    left: 'Pes ediyoruz. Sübvansiyon kalıyor.',
+    right: 'Geri adım yok. Sübvansiyon yavaş yavaş kalksın.',
   },
   // 109
   {
     sentence:
-      'Fabrikalarımız hâlâ dedelerimizden kalma makinelerle çalışıyor ve yabancı rakipler bütün siparişleri kapıyor. Bilgisayar kontrollü makineler getirip işçileri yeniden eğitelim mi?',
+      'Fabrikalarımız ve dökümhanelerimiz hâlâ dedelerimizden kalma makinelerle çalışıyor ve yabancı rakipler bütün siparişleri kapıyor. Makineleri yenileyip işçileri yeniden eğitelim mi?',
     person: 'Sanayi ve Teknoloji Bakanı Emil J.',
     left: 'Eski makineler çalışmaya devam etsin.',
     right: 'Fabrikalar yenilensin, işçiler yeniden eğitilsin.',
@@ -885,18 +886,18 @@ export const tr: readonly CardText[] = [
   // 110
   {
     sentence:
-      'Marravelli bir konsorsiyum Sarn limanını doksan dokuz yıllığına kiralayıp kendi serbest limanı olarak işletmek istiyor. Verecekleri kira cömert.',
+      'Marravel Federasyonu, Sarn’da kuracağı bir deniz üssü için doksan dokuz yıllığına cömert bir kira öneriyor; soru sual olmadan.',
     person: 'Cumhurbaşkanı Yardımcısı Clara M.',
-    left: 'Liman onlara kiralansın.',
-    right: 'Reddedelim, Sarn’ı kendimiz modernleştirelim.',
+    left: 'Üs kiralansın. Artık Sarn’da onların bayrağı dalgalanır.',
+    right: 'Hayır. Sarn’ı kendi limanımız olarak biz büyüteceğiz.',
   },
   // 111
   {
     sentence:
-      'Çiftçiler tahıllarını sabit fiyatla Devlet Tahıl Ofisi’ne değil, doğrudan şehir pazarlarına satmak istiyor. İzin vereyim mi?',
+      'Bakanlığım her bahar buğday tarlalarını büyük masrafla havadan ilaçlıyor. Çiftçiler ve arıcılar, ilacın zararlılardan çok arı öldürdüğünü söylüyor. Devam edelim mi?',
     person: 'Tarım ve Orman Bakanı Pavel O.',
-    left: 'Çiftçiler pazarda satsın.',
-    right: 'Tahıl Ofisi kalsın, bütün hasadı o alsın.',
+    left: 'İlaçlama dursun.',
+    right: 'İlaçlamaya devam; iki uçak daha alınsın.',
   },
   // 112
   {
@@ -925,18 +926,18 @@ export const tr: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Tır şoförleri yeni geçiş ücretlerini protesto etmek için otoyolları kapattı. Ücretleri kaldıralım mı, yoksa yolları açıp ücretleri koruyalım mı?',
+      'Köylüler yeni hızlı tren hattının raylarına yattı. Vadilerinin üstünden geçecek viyadük yerine, üç katı pahalıya mal olacak bir tünel istiyorlar.',
     person: 'Ulaştırma ve Altyapı Bakanı Dora N.',
-    left: 'Geçiş ücretleri kalksın.',
-    right: 'Yollar açılsın, ücretler kalsın.',
+    left: 'Tünel yapılsın; istedikleri olsun.',
+    right: 'Daha ucuz olan viyadük yapılsın. Raylar boşaltılsın.',
   },
   // 116
   {
     sentence:
-      'Bir televizyon mizah programı her cuma gecesi sizinle alay ediyor ve ülkenin yarısı izliyor. Yayından kaldıralım mı?',
+      'Port Avel eski karnavalını geri istiyor. Yirmili yıllarda kamu düzenini bozduğu gerekçesiyle yasaklanmıştı: üç gün boyunca maskeler, bandolar ve işe giden tek kişi yok.',
     person: 'Kültür ve Turizm Bakanı Sofia A.',
-    left: 'Bırakın gülsünler. Yayında kalsın.',
-    right: 'Yayından kaldırılsın.',
+    left: 'Karnaval geri gelsin.',
+    right: 'Yasak sürsün.',
   },
   // 117
   {
@@ -957,10 +958,10 @@ export const tr: readonly CardText[] = [
   // 119
   {
     sentence:
-      'Askerlik süresinin on iki aydan on sekiz aya çıkarılmasını istiyorum. Ordu eğitimli asker sıkıntısı çekiyor.',
+      'Füze korkusundan beri genelkurmay, sonbahar tatbikatını hasat kaldırılmadan ovanın buğday tarlalarında yapmak istiyor.',
     person: 'Millî Savunma Bakanı Viktor H.',
-    left: 'Tam tersine, dokuz aya indirilsin.',
-    right: 'On sekiz aya çıkarılsın.',
+    left: 'Hasattan önce olmaz. Tatbikat fundalıkta yapılsın.',
+    right: 'Tatbikat tarlaların üzerinden geçsin.',
   },
   // 120
   {
@@ -981,10 +982,10 @@ export const tr: readonly CardText[] = [
   // 122
   {
     sentence:
-      'Tessa taştı ve binlerce aile evsiz kaldı. Evlerin yeniden yapılmasını devlet mi ödesin, yoksa yalnızca borç mu versin?',
+      'Sarn tersanesinin elinde tek bir sipariş kalmadı ve sekiz bin kişinin ekmeği ona bağlı. Devlet tersaneyi satın alıp gemi yapmaya devam mı etsin, yoksa kapanmasına göz mü yumalım?',
     person: 'Cumhurbaşkanı Yardımcısı Clara M.',
-    left: 'Her evin parasını devlet ödesin.',
-    right: 'Faizle borç verilsin.',
+    left: 'Tersaneyi devlet alsın; vinçler dönmeye devam etsin.',
+    right: 'Kapansın. İşçiler başka yerde iş arasın.',
   },
   // 123
   {
@@ -1005,26 +1006,26 @@ export const tr: readonly CardText[] = [
   // 125
   {
     sentence:
-      'Protestocular, Tessa kıyısındaki ilk nükleer santralimizin şantiyesinde kamp kurdu. Santral on yıllarca elektriği ucuzlatır. İnşaatı tamamlayalım mı?',
+      'İlk nükleer santralimiz bitmek üzere, ama mühendisler soğutma borularında çatlaklar buldu. Onarmak, bir yıl gecikme ve epey mahcubiyet demek.',
     person: 'Enerji ve Tabii Kaynaklar Bakanı Dario F.',
-    left: 'Santral tamamlansın. Elektriğe ihtiyacımız var.',
-    right: 'Protestocuları yatıştırmak için iptal edilsin.',
+    left: 'Zamanında bitirilsin. Elektriğe ihtiyacımız var.',
+    right: 'İnşaat dursun, borular onarılsın.',
   },
   // 126
   {
     sentence:
-      'Sayın Cumhurbaşkanım, santraller talebe yetişemiyor; şehirlerde her akşam elektrikler kesiliyor. Yeni bir santrali devlet kurabilir ya da dağıtımı, zam yapacak özel bir şirkete devredebiliriz.',
+      'Castrel’in ara sokakları hâlâ gaz lambalarıyla aydınlanıyor ve bahardan beri gece kapkaçları ikiye katlandı. Her sokağa elektrik lambası döşemek pahalıya patlar; yalnızca ana caddeleri de aydınlatabiliriz.',
     person: 'Enerji ve Tabii Kaynaklar Bakanı Dario F.',
-    left: 'Yeni santrali devlet kursun; kesintiler bitsin.',
-    right: 'Dağıtım özel şirkete devredilsin, zam da yapılsın.',
+    left: 'Her sokak aydınlansın, masrafı devletten.',
+    right: 'Yalnızca ana caddeler. Ara sokakta herkes kendi fenerini taşısın.',
   },
   // 127
   {
     sentence:
-      'Sayın Cumhurbaşkanım, gençler akşamları sokaklarda vakit öldürüyor. Her ilçede, yönetimi gençlere bırakılmış ve gece geç saate kadar açık gençlik merkezleri kurulmasını öneriyorum.',
+      'Sayın Cumhurbaşkanım, gençlerimizin çoğu kendi ülkesini hiç görmedi. Yirmi beş yaşından küçüklere yaz boyunca bütün trenlerde geçerli ücretsiz bir bilet verilmesini öneriyorum.',
     person: 'Gençlik ve Spor Bakanı Leyla T.',
-    left: 'Bütçe yok. Mevcut kulüpler yeter, bakanlık denetiminde kalsın.',
-    right: 'Merkezler devlet parasıyla açılsın, yönetimi gençlerde olsun.',
+    left: 'Bütçe yok. Yaz, çalışma mevsimidir.',
+    right: 'Biletleri devlet ödesin; gençler ülkeyi dolaşsın.',
   },
   // 128
   {
@@ -1037,49 +1038,49 @@ export const tr: readonly CardText[] = [
   // 129
   {
     sentence:
-      'Sayın Cumhurbaşkanım, yabancı bir şirket devletin çimento fabrikalarına iyi bir fiyat veriyor, ama işçilerin üçte birini çıkaracak. Ya da fabrikaları kredi bulup kendimiz yenileriz.',
+      'Sayın Cumhurbaşkanım, renkli yayına geçerken iki televizyon sisteminden birini seçmeliyiz. Marravel’inki pahalı ama net; Orsk ise kendi sistemini mühendisleriyle birlikte bedavaya veriyor. Yüzler biraz yeşil görünüyor.',
     person: 'Sanayi ve Teknoloji Bakanı Emil J.',
-    left: 'Fabrikalar devlette kalsın, krediyle yenilensin.',
-    right: 'Fabrikalar satılsın, işten çıkarmalar da olacak.',
+    left: 'Marravel’in sistemi alınsın; yüzler insan gibi görünsün.',
+    right: 'Orsk’un bedava sistemi alınsın; halk yeşile alışır.',
   },
   // 130
   {
     sentence:
-      'Sayın Cumhurbaşkanım, Maliye devletin kreşlerini kapatıp binalarını satmayı öneriyor. Çalışan anneler çocuklarını artık nereye bırakacaklarını soruyor.',
+      'Sayın Cumhurbaşkanım, genç çiftler konut bulamadığı için yıllarca anne babalarının yanında oturuyor. Castrel’in kenarındaki devlet arazisine toplu konut yapabiliriz ya da araziyi müteahhitlere satabiliriz.',
     person: 'Aile Bakanı Nora B.',
-    left: 'Kreşler açık kalsın, masrafını devlet üstlensin.',
-    right: 'Kreşler kapansın, binaları satılsın.',
+    left: 'Devlet toplu konut yapsın; masrafı hazineden.',
+    right: 'Arazi satılsın; kiraları piyasa belirlesin.',
   },
   // 131
   {
     sentence:
-      'Aileler üniversite sınavı için özel dershanelere servet harcıyor. Her lisede ücretsiz devlet hazırlık kursu açmayı öneriyorum; dershaneler buna şiddetle karşı.',
+      'Aileler, çocukları iyi devlet liselerinin giriş sınavını kazansın diye özel dershanelere servet harcıyor. Her ortaokulda ücretsiz hazırlık kursu açmayı öneriyorum; dershaneler buna şiddetle karşı.',
     person: 'Millî Eğitim Bakanı Helen G.',
-    left: 'Her lisede ücretsiz hazırlık kursu açılsın.',
-    right: 'Dershaneler işine baksın, biz de onlardan vergi alalım.',
+    left: 'Her ortaokulda ücretsiz hazırlık kursu açılsın.',
+    right: 'Dershaneler işine baksın; vergisini de biz alırız.',
   },
   // 132
   {
     sentence:
-      'Sayın Cumhurbaşkanım, devlet hastanelerinde doktorlar ve hemşireler zam için greve çıktı; yalnızca acil servisler açık. Sendika sizinle görüşmek istiyor.',
+      'Sayın Cumhurbaşkanım, devlet parasıyla okuttuğumuz genç doktorlar üç kat maaş için Marravel’e gidiyor; bazı köy sağlık ocakları bir yıldır hekimsiz. Yurt dışına çıkışlarını yasaklayabilir ya da maaşlarını artırabiliriz.',
     person: 'Sağlık Bakanı Mira P.',
-    left: 'Grev yasaklansın, maaşlar dondurulsun.',
-    right: 'Geri adım atalım: maaşlara zam yapılsın.',
+    left: 'Beş yıl yurt dışı yasağı. Okuttuğumuz parayı hizmetle ödesinler.',
+    right: 'Maaşlar artırılsın; Marravel’le yarışırız.',
   },
   // 133
   {
     sentence:
-      'Sayın Cumhurbaşkanım, sendikalar asgari ücrete yüzde elli zam istiyor ve genel grev için tarih verdi. İşverenler ise ücretlerin dondurulmasını bekliyor.',
+      'Sayın Cumhurbaşkanım, sendikalar asgari ücrete yüzde elli zam istiyor; işverenler ise ücretlerin dondurulmasını. İki taraf da son sözü sizden bekliyor.',
     person: 'Çalışma Bakanı Tarık E.',
-    left: 'Sendikaların istediği zam verilsin.',
-    right: 'Ücretler dondurulsun, genel grev yasaklansın.',
+    left: 'Yüzde elli zam verilsin, bedeli ne olursa olsun.',
+    right: 'Ücretler kararnameyle dondurulsun.',
   },
   // 134
   {
     sentence:
       'Çatılar çanak antenle doldu; halk yabancı kanalları izliyor, devlet televizyonu seyirci kaybediyor. Sansür kurulu antenlerin yasaklanmasını istiyor.',
     person: 'Kültür ve Turizm Bakanı Sofia A.',
-    left: 'Antenler serbest; devlet televizyonu da yeni bir kanal açsın.',
+    left: 'Antenler serbest kalsın; devlet televizyonu masrafına bakmadan yeni bir kanal açsın.',
     right: 'Antenler yasaklansın, sahiplerine para cezası kesilsin.',
   },
 ];
