@@ -168,7 +168,7 @@ export const pt: readonly CardText[] = [
     sentence:
       'O monopólio estatal do sal perde dinheiro todos os anos, e o sal custa o dobro do que custa em Orsk. Acabamos com ele e tributamos o sal como qualquer outro produto?',
     person: 'Anton R., ministro do Tesouro e das Finanças',
-    left: 'Mantenha o monopólio.',
+    left: 'Mantenha o monopólio, com perdas e tudo.',
     right: 'Acabe com ele e tribute o sal como o resto.',
   },
   // 21
@@ -400,7 +400,7 @@ export const pt: readonly CardText[] = [
     sentence:
       'A Federação de Marravel levanta o bloqueio comercial se abrirmos os nossos portos aos seus navios. Os nossos armadores queixam-se da concorrência.',
     person: 'Clara M., vice-presidente',
-    left: 'Os nossos portos continuam fechados.',
+    left: 'Os portos continuam fechados, e o bloqueio também.',
     right: 'Abra os portos, e acaba-se o bloqueio.',
   },
   // 50
@@ -1000,7 +1000,7 @@ export const pt: readonly CardText[] = [
     sentence:
       'Só a editora discográfica do Estado pode prensar discos e cassetes. Perde dinheiro todos os anos e não grava ninguém com menos de sessenta anos. Deixe qualquer um abrir um estúdio!',
     person: 'Um músico de rua',
-    left: 'A editora do Estado continua a ser a única.',
+    left: 'A editora do Estado continua a ser a única, e nós pagamos as perdas.',
     right: 'Qualquer um pode abrir um estúdio, e as vendas pagam imposto.',
   },
   // 125
