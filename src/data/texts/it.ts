@@ -5,74 +5,74 @@ export const italian: readonly CardText[] = [
   // 0
   {
     sentence:
-      'Benvenuto a palazzo, signor Presidente! La tradizione vuole un primo dono alla nazione: una settimana senza scuola per i festeggiamenti o la grazia ai piccoli delinquenti?',
+      'Le diamo il benvenuto a palazzo, Presidente! La tradizione vuole un primo dono alla nazione: una settimana senza scuola per i festeggiamenti, o la grazia a chi sta in carcere per aver insultato il suo predecessore?',
     person: 'Vicepresidente Clara M.',
-    left: 'Chiudiamo le scuole per una settimana di festa.',
-    right: 'Concediamo la grazia ai piccoli delinquenti.',
+    left: 'Chiuda le scuole per una settimana di festa.',
+    right: 'Li faccia graziare. Il mio predecessore sopravvivrà.',
   },
   // 1
   {
     sentence:
-      'Signor Presidente, la Banca centrale chiede di fissare da sé i tassi d’interesse, senza il governo. Li abbasseremmo subito: prestiti meno cari per aziende agricole e negozi.',
+      'La Banca centrale chiede di fissare da sé i tassi d’interesse, senza il governo. Li abbasseremmo subito, e il credito tornerebbe a circolare.',
     person: 'Ivo C., governatore della Banca centrale',
     left: 'No. I tassi li fissa il governo, e restano alti.',
-    right: 'Decidete voi i tassi, e abbassateli.',
+    right: 'Li fissi la Banca, e li abbassi.',
   },
   // 2
   {
     sentence:
-      'Signor Presidente, le pensioni dei reduci sono in ritardo di tre mesi. Possiamo pagarle attingendo alla riserva aurea, ma le casse dello Stato resteranno magre.',
+      'Le pensioni dei reduci sono in ritardo di tre mesi. Possiamo pagarle attingendo alla riserva aurea, ma le casse dello Stato resteranno magre.',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
     left: 'I reduci dovranno aspettare.',
-    right: 'Paghiamole con la riserva aurea.',
+    right: 'Le paghi con la riserva aurea.',
   },
   // 3
   {
     sentence:
-      'Le parrocchie chiedono allo Stato di riscuotere l’antica decima insieme alle tasse, in cambio di una quota. I riformatori dicono: aboliamo la decima e sia l’erario a pagare i preti.',
+      'Le parrocchie chiedono allo Stato di riscuotere l’antica decima insieme alle tasse, in cambio di una quota. I riformatori dicono: si abolisca la decima, e sia l’erario a pagare i preti.',
     person: 'Segretario generale Aurel D.',
-    left: 'Aboliamo la decima; i preti li paga l’erario.',
-    right: 'Lo Stato riscuote la decima e ne trattiene una quota.',
+    left: 'Abolisca la decima; i preti li pagherà l’erario.',
+    right: 'Sarà lo Stato a riscuotere la decima, e se ne terrà la sua parte.',
   },
   // 4
   {
     sentence:
-      'Signor Presidente, l’università di Castrel chiede più fondi e il diritto di eleggersi il rettore. Il mio ministero preferirebbe nominarlo e ridurle il bilancio.',
+      'L’università di Castrel chiede più fondi e il diritto di eleggersi il rettore. Il mio ministero preferirebbe nominarlo direttamente e ridurle il bilancio.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Nominiamo il rettore e tagliamo il bilancio.',
-    right: 'Finanziamo l’università e lasciamo che elegga il suo rettore.',
+    left: 'Nomini lei il rettore, e tagli il bilancio.',
+    right: 'Finanzi l’università e la lasci eleggere il suo rettore.',
   },
   // 5
   {
     sentence:
-      'Il Regno di Orsk tiene manovre militari lungo il nostro confine. Chiedo che la leva obbligatoria passi da uno a due anni.',
+      'Il Regno di Orsk fa esercitare le sue truppe lungo il nostro confine. Chiedo che la leva passi da uno a due anni, checché ne dicano le leghe delle madri.',
     person: 'Ministro della Difesa Viktor H.',
-    left: 'No. Anzi, riduciamo la leva a nove mesi.',
+    left: 'No. Le madri l’hanno spuntata: riduca la leva a nove mesi.',
     right: 'D’accordo: due anni di leva.',
   },
   // 6
   {
     sentence:
-      'Signor Presidente, le famiglie del vecchio quartiere del porto di Port Avel si rifiutano di far posto al nuovo viale. Dobbiamo farle sgomberare dalla polizia?',
+      'Le famiglie del vecchio quartiere del porto di Port Avel si rifiutano di far posto al nuovo viale. Le facciamo sgomberare dalla polizia?',
     person: 'Ministro dell’Ambiente e dell’Urbanistica Oskar L.',
-    left: 'Sgomberate il quartiere per decreto.',
-    right: 'Restino pure; ridisegnate il progetto.',
+    left: 'Faccia sgomberare il quartiere per decreto.',
+    right: 'Restino pure; ridisegni il progetto.',
   },
   // 7
   {
     sentence:
       'Un ricco collezionista di Marravel offre una fortuna per gli antichi manoscritti della Biblioteca nazionale. Oppure potremmo tenerli e farne il cuore di un museo gratuito.',
     person: 'Ministra della Cultura e del Turismo Sofia A.',
-    left: 'Vendiamo i manoscritti.',
-    right: 'Teniamoli e apriamo un museo gratuito.',
+    left: 'Venda i manoscritti.',
+    right: 'Li tenga, e apra un museo a ingresso gratuito.',
   },
   // 8
   {
     sentence:
-      'Signor Presidente, una ditta straniera vende un «grano miracoloso» che richiede concimi costosi. Il sindacato agricolo avverte che nella nostra terra non attecchirà. Compriamo la semente per tutte le aziende?',
+      'Una ditta straniera vende un «grano miracoloso» che richiede concimi costosi. Il sindacato agricolo avverte che nella nostra terra non attecchirà. Compriamo la semente per tutte le aziende?',
     person: 'Ministro dell’Agricoltura e delle Foreste Pavel O.',
     left: 'No. I nostri contadini conoscono il loro grano.',
-    right: 'Compriamo la semente miracolosa per tutte le aziende.',
+    right: 'Compri la semente miracolosa per ogni azienda, concimi compresi.',
   },
   // 9
   {
@@ -80,102 +80,102 @@ export const italian: readonly CardText[] = [
       'I ferrovieri hanno fermato tutti i treni da una settimana e le merci marciscono nelle stazioni. Vogliono trattare soltanto con lei.',
     person: 'Segretario generale Aurel D.',
     left: 'Li incontrerò di persona e concederò un giusto aumento.',
-    right: 'Lasciamo che lo sciopero faccia il suo corso.',
+    right: 'Lasci che lo sciopero si esaurisca, e le merci marciscano.',
   },
   // 10
   {
     sentence:
-      'Signor Presidente, gli ispettori del fisco chiedono di poter aprire i libri contabili di qualsiasi impresa senza mandato del giudice. Metà dei mercanti di Port Avel tiene una doppia contabilità.',
+      'Gli ispettori del fisco chiedono di poter aprire i libri contabili di qualsiasi impresa senza mandato del giudice. Metà dei mercanti di Port Avel tiene una doppia contabilità.',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
     left: 'Solo con un mandato del giudice.',
-    right: 'Concediamo agli ispettori quel potere.',
+    right: 'Conceda agli ispettori quel potere.',
   },
   // 11
   {
     sentence:
-      'Signor Presidente, spie di Orsk hanno mappato i nostri forti costieri. Mi servono fondi per ricostruirli e smantellare la loro rete. Oppure chiudiamo i vecchi forti e risparmiamo.',
+      'Spie di Orsk hanno mappato i nostri forti costieri. Mi servono fondi per ricostruirli e smantellare la loro rete. Oppure si chiudono i vecchi forti e si risparmia.',
     person: 'Sottosegretario ai Servizi segreti Adam Y.',
-    left: 'Chiudiamo i vecchi forti e risparmiamo.',
-    right: 'Finanziamo i forti e la caccia alle spie.',
+    left: 'Chiuda i vecchi forti e risparmi il denaro.',
+    right: 'Finanzi i forti e la caccia alle spie.',
   },
   // 12
   {
     sentence:
-      'Una società privata si offre di comprare le ferrovie dello Stato. Pagherebbe bene, ma intende alzare il prezzo dei biglietti. Altrimenti dovremo ammodernare le linee da soli.',
+      'Le linee secondarie verso i paesi di collina portano una dozzina di passeggeri al giorno, e perdono soldi su ognuno. Le chiudiamo, o le teniamo aperte a spese dello Stato?',
     person: 'Ministra dei Trasporti e delle Infrastrutture Dora N.',
-    left: 'Vendiamo le ferrovie alla società.',
-    right: 'Teniamole e ammoderniamole con i fondi dello Stato.',
+    left: 'Chiuda le linee secondarie. I paesi si arrangeranno.',
+    right: 'Tenga aperta ogni linea, a spese dello Stato.',
   },
   // 13
   {
     sentence:
-      'Signor Presidente, il fiume Tessa ha rotto gli argini. Migliaia di famiglie della valle hanno perso la casa e aspettano di vedere che cosa farà la capitale.',
+      'Il fiume Tessa ha rotto gli argini. Migliaia di famiglie della valle hanno perso la casa e aspettano di vedere che cosa farà la capitale.',
     person: 'Vicepresidente Clara M.',
-    left: 'Lasciamo i soccorsi alla beneficenza.',
-    right: 'Mandiamo treni di soccorso e fondi d’emergenza.',
+    left: 'I soccorsi li lasci alla beneficenza.',
+    right: 'Mandi treni di soccorso e fondi d’emergenza.',
   },
   // 14
   {
     sentence:
       'Le scuole sono piene e le casse sono vuote. O costruiamo nuove scuole a caro prezzo, o gli alunni delle superiori cominciano a pagare una retta.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Costruiamo le nuove scuole.',
-    right: 'Introduciamo le rette scolastiche.',
+    left: 'Costruisca le nuove scuole, a qualunque prezzo.',
+    right: 'Introduca la retta: pagheranno le famiglie.',
   },
   // 15
   {
     sentence:
-      'Signor Presidente, i giardini del palazzo sono deserti. Una società alberghiera offre un buon affitto, ma gli abitanti di Castrel preferirebbero un parco pubblico.',
+      'I giardini del palazzo sono deserti. Una società alberghiera offre un buon affitto, ma gli abitanti di Castrel preferirebbero un parco pubblico.',
     person: 'Segretario generale Aurel D.',
-    left: 'Apriamoli come parco pubblico.',
-    right: 'Affittiamoli all’albergo.',
+    left: 'Li apra a tutti come parco pubblico.',
+    right: 'Li affitti all’albergo.',
   },
   // 16
   {
     sentence:
-      'Dopo il crollo nella miniera di Dunmar, i minatori si rifiutano di scendere finché lo Stato non pagherà nuovi puntelli di sicurezza. Ordiniamo loro di tornare giù?',
+      'Dopo il crollo nella miniera di Dunmar, i minatori si rifiutano di scendere finché qualcuno non pagherà nuovi puntelli di sicurezza. Ordiniamo loro di tornare giù?',
     person: 'Ministro dell’Energia e delle Risorse naturali Dario F.',
-    left: 'Che tornino al lavoro: è un ordine.',
-    right: 'Paghiamo i nuovi puntelli.',
+    left: 'Ordini loro di tornare al lavoro.',
+    right: 'Paghi i nuovi puntelli.',
   },
   // 17
   {
     sentence:
-      'Signor Presidente, alla nuova acciaieria mancano braccia. Possiamo dare agli allievi delle scuole tecniche un salario statale perché inizino subito, o tenerli in aula e imporre alle fabbriche una tassa sulla formazione.',
+      'Alla nuova acciaieria mancano braccia. Possiamo dare agli allievi delle scuole tecniche un salario statale perché inizino subito, o tenerli in aula e imporre alle fabbriche una tassa sulla formazione.',
     person: 'Ministro dell’Industria e della Tecnologia Emil J.',
-    left: 'Paghiamo gli allievi perché inizino subito a lavorare.',
-    right: 'Teniamoli a scuola e tassiamo le fabbriche.',
+    left: 'Paghi gli allievi e li mandi subito in fabbrica.',
+    right: 'Li tenga a scuola, e tassi le fabbriche.',
   },
   // 18
   {
     sentence:
-      'La difterite si sta diffondendo nelle scuole. Propongo di vaccinare tutti i bambini; resta da decidere chi paga e se i genitori possono rifiutare.',
+      'La difterite si sta diffondendo nelle scuole. Propongo di vaccinare tutti i bambini; resta da decidere chi paga, e se i genitori possono rifiutare.',
     person: 'Ministra della Salute Mira P.',
     left: 'Obbligatorio, e pagano i genitori.',
-    right: 'Gratuito, e decidono i genitori.',
+    right: 'Gratuito, a spese dello Stato, e decidono i genitori.',
   },
   // 19
   {
     sentence:
-      'Signor Presidente, Marravel ci offre sei dirigibili da guerra a caro prezzo. I nostri ufficiali li chiamano palloni lenti e fragili e preferirebbero temprare le truppe facendo costruire strade.',
+      'Marravel ci offre sei dirigibili da guerra a caro prezzo, da pagare con il bilancio dell’esercito. I nostri ufficiali li chiamano palloni lenti e fragili, e preferirebbero temprare le truppe facendo costruire strade.',
     person: 'Ministro della Difesa Viktor H.',
     left: 'Niente dirigibili. Le truppe costruiscano strade.',
-    right: 'Compriamo comunque i dirigibili.',
+    right: 'Compri i dirigibili; li pagherà la fanteria.',
   },
   // 20
   {
     sentence:
-      'Il monopolio statale del sale perde denaro ogni anno, e il sale costa il doppio che a Orsk. Lo aboliamo e tassiamo il sale come qualsiasi altra merce?',
+      'Il monopolio statale del sale perde denaro ogni anno, e il sale costa il doppio che a Orsk. Lo aboliamo, e tassiamo il sale come qualsiasi altra merce?',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
-    left: 'Manteniamo il monopolio.',
-    right: 'Aboliamolo e tassiamo il sale come il resto.',
+    left: 'Mantenga il monopolio, perdite comprese.',
+    right: 'Lo abolisca: sale a buon mercato, tassato come il resto.',
   },
   // 21
   {
     sentence:
-      'Signor Presidente, i ministri chiedono un’automobile nuova ciascuno, con autista. Le vecchie, dicono, non sono all’altezza della dignità dello Stato.',
+      'I ministri chiedono un’automobile nuova ciascuno, con autista. Le vecchie, dicono, non sono all’altezza della dignità dello Stato.',
     person: 'Segretario generale Aurel D.',
-    left: 'Compriamo le automobili.',
+    left: 'Compri le automobili.',
     right: 'Che prendano il tram.',
   },
   // 22
@@ -183,256 +183,256 @@ export const italian: readonly CardText[] = [
     sentence:
       'Una commedia satirica al Teatro nazionale si fa beffe del governo e fa il tutto esaurito ogni sera. Ora il teatro chiede il suo contributo statale annuale.',
     person: 'Ministra della Cultura e del Turismo Sofia A.',
-    left: 'Vietiamo lo spettacolo e tagliamo il contributo.',
-    right: 'Paghiamo il contributo e mandiamo lo spettacolo in tournée. Che ridano pure.',
+    left: 'Vieti lo spettacolo e tagli il contributo.',
+    right: 'Paghi il contributo e mandi lo spettacolo in tournée. Che ridano pure.',
   },
   // 23
   {
     sentence:
-      'Signor Presidente, le concerie a monte inquinano il Tessa, e i pescatori bloccano per protesta la strada della valle. I filtri per le concerie costerebbero cari.',
+      'Le concerie a monte inquinano il Tessa, e i pescatori bloccano per protesta la strada della valle. I filtri per le concerie costerebbero cari.',
     person: 'Ministro dell’Ambiente e dell’Urbanistica Oskar L.',
-    left: 'Sgomberate la strada. Le concerie restano come sono.',
+    left: 'Faccia sgomberare la strada. Le concerie restano come sono.',
     right: 'I filtri li paga lo Stato.',
   },
   // 24
   {
     sentence:
-      'I contadini tengono i figli a casa per tutta la mietitura. Rendiamo la scuola obbligatoria fino a quattordici anni, con ispettori, o concediamo un congedo per il raccolto?',
+      'I contadini tengono i figli a casa per tutta la mietitura. Rendiamo la scuola obbligatoria fino a quattordici anni, pagando i maestri che servono, o concediamo un congedo per il raccolto?',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Concediamo il congedo per il raccolto.',
-    right: 'Scuola obbligatoria fino a quattordici anni, con ispettori.',
+    left: 'Conceda il congedo per il raccolto.',
+    right: 'Scuola fino a quattordici anni, e assuma i maestri.',
   },
   // 25
   {
     sentence:
-      'Signor Presidente, la Lega delle famiglie definisce la lotteria di Stato un vizio che rovina le famiglie e ne chiede il divieto. Eppure i suoi utili pagano i libri di scuola dei bambini poveri.',
+      'La Lega delle famiglie definisce la lotteria di Stato un vizio che rovina le case, e ne chiede il divieto. Eppure i suoi utili pagano i libri di scuola dei bambini poveri.',
     person: 'Ministra per la Famiglia Nora B.',
-    left: 'Teniamo la lotteria: paga i libri di scuola.',
-    right: 'Vietiamo la lotteria.',
+    left: 'Tenga la lotteria: paga i libri di scuola.',
+    right: 'Vieti la lotteria, e addio ai suoi utili.',
   },
   // 26
   {
     sentence:
       'Le province non la vedono dal giorno dell’insediamento. Un giro sul treno presidenziale costerebbe parecchio, e c’è perfino chi si è offerto di comprare il treno.',
     person: 'Vicepresidente Clara M.',
-    left: 'Vendiamo il treno. Io resto a Castrel.',
+    left: 'Venda il treno. Io resto a Castrel.',
     right: 'Visiterò le province in treno.',
   },
   // 27
   {
     sentence:
-      'Signor Presidente, la corporazione degli scultori propone una sua statua in bronzo, alta dodici metri, nella piazza principale di Castrel. Anche il costo, mi dicono, è monumentale.',
+      'La corporazione degli scultori propone una sua statua in bronzo, alta dodici metri, nella piazza principale di Castrel. Anche il costo, mi dicono, è monumentale.',
     person: 'Segretario generale Aurel D.',
-    left: 'Niente statua. Teniamoci i soldi.',
-    right: 'Fondete la statua.',
+    left: 'Niente statua. Mi giudicheranno dai fatti.',
+    right: 'Faccia fondere la statua, e paghi il conto monumentale.',
   },
   // 28
   {
     sentence:
-      'Signor Presidente, tre giudici dell’Alta corte sono stati sorpresi a intascare tangenti da una compagnia di navigazione. Offrono di pagare una forte multa purché la cosa non trapeli.',
+      'Tre giudici dell’Alta corte sono stati sorpresi a intascare tangenti da una ditta di legname. Offrono di pagare una forte multa purché la cosa non trapeli.',
     person: 'Ministro della Giustizia Selim K.',
-    left: 'Incassiamo la multa e mettiamo tutto a tacere.',
-    right: 'Processateli.',
+    left: 'Incassi la multa e metta tutto a tacere.',
+    right: 'Li mandi a processo.',
   },
   // 29
   {
     sentence:
-      'Signor Presidente, i vecchi tram di Castrel cadono a pezzi. O lo Stato paga quelli nuovi elettrici, o dovrò raddoppiare il prezzo dei biglietti per tenere in servizio i vecchi.',
+      'I vecchi tram di Castrel cadono a pezzi. O lo Stato paga quelli nuovi elettrici, o dovrò raddoppiare il prezzo dei biglietti per tenere in servizio i vecchi.',
     person: 'Stefan W., sindaco di Castrel',
     left: 'Raddoppi pure il prezzo dei biglietti.',
-    right: 'Lo Stato paga i tram elettrici.',
+    right: 'I tram elettrici li paga lo Stato.',
   },
   // 30
   {
     sentence:
-      'Signor Presidente, dopo due estati di siccità le banche pignorano le fattorie per i prestiti non pagati. Lo Stato deve rilevare i debiti dei contadini e applicare loro un interesse basso?',
+      'L’afta epizootica si diffonde tra il bestiame della pianura orientale, e i contadini nascondono le bestie malate pur di non perderle. Ordiniamo di abbattere le mandrie, con lo Stato che paga ogni capo?',
     person: 'Ministro dell’Agricoltura e delle Foreste Pavel O.',
-    left: 'Lasciamo che le banche riscuotano.',
-    right: 'Rileviamo i debiti.',
+    left: 'Se la sbrighino i contadini.',
+    right: 'Ordini l’abbattimento, e paghi ogni capo.',
   },
   // 31
   {
     sentence:
       'Un prestito estero scade questa primavera. Potremmo semplicemente stampare lire per rimborsarlo, oppure vendere buoni di risparmio ai nostri cittadini.',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
-    left: 'Vendiamo buoni di risparmio ai cittadini.',
-    right: 'Stampiamo moneta.',
+    left: 'Venda buoni di risparmio ai cittadini.',
+    right: 'Stampi moneta, e pazienza se i prezzi salgono.',
   },
   // 32
   {
     sentence:
-      'Signor Presidente, all’esercito servono fucili nuovi. Un fabbricante d’armi privato ne offre di migliori, se potrà venderli all’estero a chi vuole. Oppure li produce l’arsenale di Stato.',
+      'All’esercito servono fucili nuovi. Un fabbricante d’armi privato ne offre di migliori, se potrà venderli all’estero a chi vuole. Oppure li produce l’arsenale di Stato.',
     person: 'Ministro della Difesa Viktor H.',
     left: 'Li produca l’arsenale di Stato.',
-    right: 'Che ci armi la ditta privata.',
+    right: 'Ci armi pure la ditta privata.',
   },
   // 33
   {
     sentence:
       'I nostri alunni restano indietro rispetto a quelli di Marravel. Propongo lezioni il sabato e vacanze estive di sole quattro settimane. I genitori andranno su tutte le furie.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'No. Lasciamo ai bambini la loro estate.',
-    right: 'Lezioni il sabato ed estate più corta.',
+    left: 'No. Ai bambini resti la loro estate.',
+    right: 'Lezioni il sabato ed estate corta. I genitori strilleranno.',
   },
   // 34
   {
     sentence:
-      'Signor Presidente, i doganieri di Port Avel prendono mazzette così apertamente che i contrabbandieri fanno la fila. Un’epurazione sarebbe un guaio: metà di loro sono cugini di ministri.',
+      'I doganieri di Port Avel prendono mazzette così apertamente che i contrabbandieri fanno la fila. Un’epurazione sarebbe un guaio: metà di loro sono cugini di ministri.',
     person: 'Segretario generale Aurel D.',
-    left: 'Lasciamo stare. Quei ministri mi servono.',
-    right: 'Epuriamo le dogane.',
+    left: 'Lasci stare. Quei ministri mi servono.',
+    right: 'Epuri le dogane, e riscuota ogni dazio.',
   },
   // 35
   {
     sentence:
-      'Signor Presidente, io e i miei colleghi vorremmo tenere corsi serali gratuiti per gli operai nelle aule dell’università. Chiediamo solo il suo permesso; il rettore teme per i suoi tappeti.',
+      'Io e i miei colleghi vorremmo tenere corsi serali gratuiti per gli operai nelle aule dell’università. Chiediamo solo il suo permesso; il rettore teme per i suoi tappeti.',
     person: 'Prof. Dott. Konstantin Arvell',
     left: 'Il rettore ha ragione. Niente corsi.',
-    right: 'Aprite le aule agli operai.',
+    right: 'Apra le aule agli operai.',
   },
   // 36
   {
     sentence:
-      'Si avvicina la Festa della Repubblica. La radio di Stato si offre di trasmettere il suo discorso dalla festa di Castrel in ogni villaggio del Paese.',
+      'È morto Edvard Lind, il nostro poeta nazionale. Per quarant’anni ha scritto contro ogni governo, il nostro compreso, e tutto il Paese è in lutto.',
     person: 'Ministra della Cultura e del Turismo Sofia A.',
-    left: 'Quest’anno saltiamo la festa.',
-    right: 'Festeggiamo. Parlerò alla radio.',
+    left: 'Niente onori di Stato per un critico di professione.',
+    right: 'Funerali di Stato, e parlerò io sulla sua tomba.',
   },
   // 37
   {
     sentence:
-      'Signor Presidente, un consorzio di Marravel si offre di costruire l’autostrada Castrel–Port Avel e di tenerne i pedaggi per trent’anni. Oppure potrebbe costruirla il nostro genio civile, che ora è senza lavoro.',
+      'Un consorzio di Marravel si offre di costruire l’autostrada Castrel–Port Avel e di tenerne i pedaggi per trent’anni. Oppure potrebbe costruirla il nostro genio civile, che ora è senza lavoro.',
     person: 'Ministra dei Trasporti e delle Infrastrutture Dora N.',
-    left: 'La costruisca il consorzio.',
-    right: 'Affidiamola al nostro genio civile.',
+    left: 'La costruisca Marravel, e si tenga i nostri pedaggi.',
+    right: 'La affidi al nostro genio civile.',
   },
   // 38
   {
     sentence:
       'L’opposizione vuole stampare un proprio giornale, ma nessun foglio esce senza la licenza della censura. Aboliamo le licenze?',
     person: 'Vicepresidente Clara M.',
-    left: 'Aboliamo le licenze. Che stampino pure.',
+    left: 'Abolisca le licenze. Che stampino pure.',
     right: 'Le licenze restano.',
   },
   // 39
   {
     sentence:
-      'Signor Presidente, le vecchie fogne di Port Avel traboccano ogni primavera e il porto è ammorbato dal fetore. Un impianto nuovo costa una fortuna; rattoppare il vecchio costa quasi lo stesso e ci fa guadagnare un anno.',
+      'Le vecchie fogne di Port Avel traboccano ogni primavera e il porto è ammorbato dal fetore. Un impianto nuovo costa una fortuna; rattoppare il vecchio costa quasi lo stesso e ci fa guadagnare un anno.',
     person: 'Ministro dell’Ambiente e dell’Urbanistica Oskar L.',
-    left: 'Costruiamo le fogne nuove.',
-    right: 'Rattoppiamo quelle vecchie.',
+    left: 'Costruisca le fogne nuove.',
+    right: 'Rattoppi le vecchie. Il porto continuerà a puzzare.',
   },
   // 40
   {
     sentence:
-      'Signor Presidente, la radio di Stato è senza soldi. Potremmo far pagare a ogni famiglia un canone per l’apparecchio, o abolire il monopolio e lasciare spazio alle emittenti private.',
+      'La radio di Stato è senza soldi. Potremmo far pagare a ogni famiglia un canone per l’apparecchio, o abolire il monopolio e lasciare spazio alle emittenti private.',
     person: 'Segretario generale Aurel D.',
-    left: 'Aboliamo il monopolio; spazio alle radio private.',
-    right: 'Un canone per ogni apparecchio.',
+    left: 'Abolisca il monopolio; spazio alle radio private.',
+    right: 'Imponga un canone su ogni apparecchio.',
   },
   // 41
   {
     sentence:
       'I prezzi raddoppiano nel giro di pochi mesi e la gente paga in sigarette. Propongo una nuova lira garantita dall’oro: una nuova per cento vecchie.',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
-    left: 'Troppo rischioso. Aspettiamo.',
-    right: 'Emettiamo la nuova lira.',
+    left: 'Troppo rischioso. Per ora si aspetta.',
+    right: 'Emetta la nuova lira.',
   },
   // 42
   {
     sentence:
-      'Signor Presidente, ogni scuola compra i libri di testo da una dozzina di tipografie private, cari e pieni di errori. Il ministero deve stampare un’unica serie nazionale e venderla alle scuole?',
+      'Ogni provincia fissa i programmi scolastici con un suo ufficio, così un alunno che cambia casa perde un anno. Propongo un unico programma nazionale, stabilito a Castrel.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Continuiamo a pagare i prezzi delle tipografie private.',
-    right: 'Stampiamo un’unica serie nazionale e vendiamola alle scuole.',
+    left: 'Restino gli uffici provinciali. Chi trasloca ripeterà l’anno.',
+    right: 'Un solo programma per tutto il Paese.',
   },
   // 43
   {
     sentence:
       'Benzina e carbone sono ancora razionati, come in guerra. Gli importatori privati dicono che riempirebbero ogni serbatoio e ogni stufa, se lo Stato allentasse la presa.',
     person: 'Ministro dell’Energia e delle Risorse naturali Dario F.',
-    left: 'Togliamo il razionamento e lasciamo vendere liberamente gli importatori.',
-    right: 'Il razionamento resta sotto il controllo dello Stato.',
+    left: 'Tolga il razionamento. Lo Stato molla la presa.',
+    right: 'Il razionamento resta in mano allo Stato.',
   },
   // 44
   {
     sentence:
-      'Signor Presidente, gran parte dei nostri pompieri sono ancora volontari con secchi e pompe a mano. Potremmo comprare autopompe per ogni città, o rendere obbligatorio il servizio antincendio.',
+      'Gran parte dei nostri pompieri sono ancora volontari con secchi e pompe a mano. Potremmo comprare autopompe per ogni città, o rendere obbligatorio il servizio antincendio.',
     person: 'Ministro dell’Interno Bora S.',
-    left: 'Servizio antincendio obbligatorio per ogni uomo abile.',
-    right: 'Compriamo autopompe per ogni città.',
+    left: 'Servizio antincendio obbligatorio per chiunque sia in grado.',
+    right: 'Compri autopompe per ogni città.',
   },
   // 45
   {
     sentence:
       'I reduci di guerra si offrono di formare una riserva volontaria agli ordini dell’esercito, con i loro vecchi fucili e i loro scarponi. Chiedono solo la sua benedizione.',
     person: 'Ministro della Difesa Viktor H.',
-    left: 'No. La guerra è finita: consegnate i fucili.',
-    right: 'Formate la riserva, con la mia benedizione.',
+    left: 'No. La guerra è finita: che consegnino i fucili.',
+    right: 'Formi la riserva, con la mia benedizione.',
   },
   // 46
   {
     sentence:
-      'Signor Presidente, la radio nazionale le chiede se leggerebbe una fiaba della buonanotte ai bambini del Paese la sera di San Silvestro.',
+      'La radio nazionale le chiede se leggerebbe una fiaba della buonanotte ai bambini del Paese la sera di San Silvestro.',
     person: 'Segretario generale Aurel D.',
     left: 'Volentieri. C’era una volta…',
-    right: 'No. Non sono un cantastorie.',
+    right: 'No. Le fiabe non sono il mio mestiere.',
   },
   // 47
   {
     sentence:
-      'Signor Presidente, gli operai delle acciaierie scioperano per la giornata di otto ore. I padroni dicono che la produzione calerà e vogliono che lo sciopero sia dichiarato illegale.',
+      'I sindacati vogliono una legge che imponga la giornata di otto ore in ogni fabbrica. I padroni dicono che la produzione calerà, e chiedono piuttosto di mettere fuori legge i sindacati.',
     person: 'Ministro dell’Industria e della Tecnologia Emil J.',
-    left: 'Concediamo loro la giornata di otto ore.',
-    right: 'Sciopero illegale. Tutti di nuovo agli altiforni.',
+    left: 'Faccia la legge sulle otto ore, e pazienza per la produzione.',
+    right: 'Sindacati fuori legge. Tutti al lavoro.',
   },
   // 48
   {
     sentence:
-      'I nostri giovani vogliono il sabato mattina libero dalla scuola per un campionato nazionale di calcio, su campi nuovi pagati dallo Stato.',
+      'Il calcio è la passione dei giovani. Le società vogliono stadi statali in ogni città, e che i ragazzi più dotati dei loro vivai siano dispensati dalla scuola al mattino per allenarsi.',
     person: 'Ministra della Gioventù e dello Sport Leyla T.',
-    left: 'No. La scuola del sabato resta, con esercitazioni in cortile.',
-    right: 'Liberiamo i loro sabati e costruiamo i campi.',
+    left: 'No. Prima la scuola, con esercitazioni in cortile.',
+    right: 'Costruisca gli stadi, e i ragazzi giochino.',
   },
   // 49
   {
     sentence:
-      'Signor Presidente, la Federazione di Marravel toglierà il blocco commerciale se apriremo i nostri porti alle sue navi. I nostri armatori brontolano per la concorrenza.',
+      'La Federazione di Marravel toglierà il blocco commerciale se apriremo i nostri porti alle sue navi. I nostri armatori brontolano per la concorrenza.',
     person: 'Vicepresidente Clara M.',
-    left: 'I nostri porti restano chiusi.',
-    right: 'Apriamo i porti e mettiamo fine al blocco.',
+    left: 'I porti restano chiusi, e il blocco pure.',
+    right: 'Apra i porti e ponga fine al blocco.',
   },
   // 50
   {
     sentence:
-      'I nostri cinema sono pieni di commedie di Marravel che prendono in giro i funzionari come noi. I censori vogliono vietarle.',
+      'Nei nostri cinema danno solo western e musical di Marravel, e i nostri studi falliscono. I censori vogliono una quota: metà di ogni programmazione dev’essere valmerana.',
     person: 'Ministra della Cultura e del Turismo Sofia A.',
-    left: 'Restino in sala. Sappiamo stare allo scherzo.',
-    right: 'Vietiamole e finanziamo invece film patriottici.',
+    left: 'Nessuna quota. La gente guardi ciò che vuole.',
+    right: 'Imponga la quota e finanzi film patriottici. Il pubblico se li sorbirà.',
   },
   // 51
   {
     sentence:
-      'Signor Presidente, a Castrel nessuno sa che cosa si insegni nelle scuole di campagna. Il ministero vuole un corpo di ispettori statali che visiti ogni classe.',
+      'A Castrel nessuno sa che cosa si insegni nelle scuole di campagna. Il ministero vuole un corpo di ispettori statali che visiti ogni classe.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Assumiamo gli ispettori.',
-    right: 'Lasciamo fare ai distretti e risparmiamo.',
+    left: 'Assuma gli ispettori.',
+    right: 'Lasci fare ai distretti, e risparmi il denaro.',
   },
   // 52
   {
     sentence:
-      'Le saline di Stato perdono denaro ogni anno. Un acquirente privato offre un buon prezzo, ma taglierà metà dei posti di lavoro.',
+      'La lira è troppo cara: i nostri esportatori perdono ogni commessa a favore di Marravel, e la riserva si consuma per difenderne il cambio. La svalutiamo di un terzo?',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
-    left: 'Vendiamo le saline.',
-    right: 'Teniamole e copriamo le perdite.',
+    left: 'La svaluti di un terzo. Ci rimangeremo la parola.',
+    right: 'No. Difenda la lira, costi quel che costi alla riserva.',
   },
   // 53
   {
     sentence:
-      'Signor Presidente, un terremoto ha colpito i paesi di montagna. Migliaia di persone dormono all’aperto e i prefetti implorano aiuto.',
+      'Un terremoto ha colpito i paesi di montagna. Migliaia di persone dormono all’aperto e i prefetti implorano aiuto.',
     person: 'Segretario generale Aurel D.',
     left: 'Le regioni se la cavino da sole.',
-    right: 'Mandiamo subito tende, medici e denaro.',
+    right: 'Mandi subito tende, medici e denaro.',
   },
   // 54
   {
@@ -440,92 +440,92 @@ export const italian: readonly CardText[] = [
       'La nuova tassa sui cani è crudele: la polizia sequestra ogni cane senza medaglietta. Le famiglie nascondono i loro animali negli armadi!',
     person: 'Mila Q., vicepresidente dell’Associazione per i diritti degli animali',
     left: 'La tassa sui cani resta.',
-    right: 'Aboliamo la tassa e restituiamo i cani.',
+    right: 'Ha vinto lei: via la tassa, e i cani tornino a casa.',
   },
   // 55
   {
     sentence:
-      'Signor Presidente, i grandi latifondi vendono il grano a Orsk mentre in patria il pane rincara. I contadini chiedono una terra tutta loro.',
+      'I grandi latifondi vendono il grano a Orsk mentre in patria il pane rincara. I contadini chiedono una terra tutta loro.',
     person: 'Ministro dell’Agricoltura e delle Foreste Pavel O.',
-    left: 'Lasciamo esportare i latifondisti, ma tassiamo ogni sacco.',
-    right: 'Compriamo i latifondi e distribuiamo la terra ai contadini.',
+    left: 'Esportino pure, e il pane resti caro: tassi ogni sacco.',
+    right: 'Compri i latifondi e divida la terra tra i contadini.',
   },
   // 56
   {
     sentence:
-      'Signor Presidente, un costruttore vuole sgomberare il vecchio quartiere dei conciatori di Castrel per farci degli uffici. Gli abitanti hanno barricato i vicoli.',
+      'Un costruttore pagherebbe bene per alzare una torre di uffici di venti piani sulla vecchia piazza del mercato di Castrel. Gli abitanti hanno formato una catena umana attorno al cantiere.',
     person: 'Ministro dell’Ambiente e dell’Urbanistica Oskar L.',
-    left: 'Sgomberate il quartiere e vendete il terreno.',
-    right: 'Facciamo marcia indietro. Gli abitanti restano.',
+    left: 'Si costruisca la torre, catena o non catena.',
+    right: 'Faccia marcia indietro. La piazza resta com’è.',
   },
   // 57
   {
     sentence:
-      'Signor Presidente, le spie di Orsk sono di nuovo all’opera. Vogliamo una catena di stazioni d’ascolto radio lungo il confine, e non costeranno poco.',
+      'Le spie di Orsk sono di nuovo all’opera. Vogliamo una catena di stazioni d’ascolto radio lungo il confine, e non costeranno poco.',
     person: 'Sottosegretario ai Servizi segreti Adam Y.',
-    left: 'Troppo care. Anzi, ridimensioniamo il servizio.',
-    right: 'Costruite le stazioni d’ascolto.',
+    left: 'Troppo care. Anzi, ridimensioni il servizio.',
+    right: 'Costruisca le stazioni d’ascolto.',
   },
   // 58
   {
     sentence:
-      'Il genio militare sta ricostruendo i ponti nel nord alluvionato. Il Tesoro vuole sciogliere il corpo del genio per risparmiare.',
+      'Il genio militare sta ricostruendo i ponti del nord portati via dal ghiaccio invernale. Il Tesoro vuole sciogliere il corpo del genio per risparmiare.',
     person: 'Ministro della Difesa Viktor H.',
-    left: 'Il genio resta al lavoro, e lo paghiamo.',
-    right: 'Sciogliamo il corpo del genio.',
+    left: 'Il genio resta al lavoro, e lo Stato paga.',
+    right: 'Sciolga il corpo del genio.',
   },
   // 59
   {
     sentence:
-      'Signor Presidente, la sua auto sferraglia. Il cerimoniale ha ordinato a Marravel una flotta di nuove limousine; manca solo la sua firma.',
+      'Il cerimoniale vuole una nuova guardia presidenziale: elmi piumati, cavalli bianchi e una banda di ottoni. Manca solo la sua firma.',
     person: 'Segretario generale Aurel D.',
-    left: 'Annullate l’ordine. Prenderò il tram.',
-    right: 'Firmo. Un presidente ha bisogno di un’auto come si deve.',
+    left: 'Niente cavalli. La guardia si tenga le vecchie giubbe.',
+    right: 'Firmo. La gente brontolerà per i pennacchi.',
   },
   // 60
   {
     sentence:
       'I monasteri si offrono di istruire i bambini di montagna: monaci severi, orari lunghi, preghiera quotidiana e collegio lontano da casa. Lassù non abbiamo altri insegnanti.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Accettiamo l’offerta dei monaci.',
-    right: 'Rifiutiamo. I bambini restano a casa.',
+    left: 'Accetti l’offerta dei monaci.',
+    right: 'Rifiuti. I bambini restano a casa.',
   },
   // 61
   {
     sentence:
-      'Signor Presidente, quest’anno la Repubblica compie trent’anni. I vescovi offrono una messa di ringraziamento presieduta da lei, e i commercianti si aspettano grandi folle.',
+      'Quest’anno la Repubblica compie trent’anni. I vescovi offrono una messa di ringraziamento presieduta da lei, e i commercianti si aspettano grandi folle.',
     person: 'Vicepresidente Clara M.',
     left: 'Presiederò la messa e aprirò i festeggiamenti.',
-    right: 'Niente messa e niente festa. Abbiamo da lavorare.',
+    right: 'Niente messa e niente festa. C’è da lavorare.',
   },
   // 62
   {
     sentence:
       'Il tifo è scoppiato al sud proprio mentre centomila pellegrini partono per il santuario sul monte Varo. Un’epidemia ci costerebbe cara.',
     person: 'Ministra della Salute Mira P.',
-    left: 'Prima la fede. Il pellegrinaggio si fa.',
-    right: 'Rinviamo il pellegrinaggio finché la febbre non sarà passata.',
+    left: 'Prima la fede. Il pellegrinaggio si fa, e l’epidemia la pagheremo.',
+    right: 'Rinvii il pellegrinaggio finché la febbre non sarà passata.',
   },
   // 63
   {
     sentence:
-      'Signor Presidente, la nuova autostrada da Castrel a Port Avel è finita. Gli automobilisti devono pagare un pedaggio per coprirne la manutenzione?',
+      'L’aeroporto di Castrel ha ancora una pista d’erba, e i nuovi aerei di linea a reazione non possono atterrarci. Una pista in cemento: la paghiamo con il bilancio, o con una tassa su ogni biglietto?',
     person: 'Ministra dei Trasporti e delle Infrastrutture Dora N.',
-    left: 'Niente pedaggio. La manutenzione la paga l’erario.',
-    right: 'Sì, mettiamo un pedaggio.',
+    left: 'La paghi con il bilancio dello Stato.',
+    right: 'La costruisca, e tassi ogni biglietto.',
   },
   // 64
   {
     sentence:
       'Il fisco ha scoperto che le grandi compagnie di navigazione nascondono i profitti. Dicono che, se le mettiamo alle strette, trasferiranno le navi a Marravel.',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
-    left: 'Lasciamo correre. Non possiamo perdere le compagnie.',
+    left: 'Lasci correre. Non possiamo perdere le compagnie.',
     right: 'Che paghino fino all’ultima lira.',
   },
   // 65
   {
     sentence:
-      'Signor Presidente, alcuni nuovi residenti accanto alla cattedrale di Castrel chiedono di far tacere le campane del mattino. Il resto della città è insorto all’idea.',
+      'Alcuni nuovi residenti accanto alla cattedrale di Castrel chiedono di far tacere le campane del mattino. Il resto della città è insorto all’idea.',
     person: 'Segretario generale Aurel D.',
     left: 'Le campane suonino, come hanno sempre fatto.',
     right: 'Niente campane prima delle otto.',
@@ -535,128 +535,128 @@ export const italian: readonly CardText[] = [
     sentence:
       'I giovani ballano tutta la notte al ritmo di una nuova musica assordante che arriva da Marravel. Il clero e la vecchia guardia vogliono chiudere le sale da ballo.',
     person: 'Ministra della Cultura e del Turismo Sofia A.',
-    left: 'Chiudiamo le sale da ballo.',
-    right: 'Lasciateli ballare.',
+    left: 'Chiuda le sale da ballo.',
+    right: 'Li lasci ballare.',
   },
   // 67
   {
     sentence:
-      'Oggi in prima pagina: «Un canone su ogni televisore!» Il Corriere invita il presidente a ritirare il progetto prima che parta.',
+      'Oggi in prima pagina: «Una lira su ogni bicchiere!» Il Corriere chiede al palazzo di ritirare la nuova tassa sulla birra prima dell’estate.',
     person: 'Il Corriere di Valmera',
-    left: 'Il canone resta. La televisione di Stato ne ha bisogno.',
-    right: 'Niente canone. Pagherà l’erario.',
+    left: 'La tassa sulla birra resta. Anche l’erario ha sete.',
+    right: 'Via la tassa sulla birra; l’erario si arrangerà.',
   },
   // 68
   {
     sentence:
-      'Signor Presidente, alcuni storici hanno scritto nuovi libri di scuola che dicono la verità sui nostri errori negli anni della guerra. I vecchi libri ci lusingano, e sono già pagati.',
+      'Alcuni storici hanno scritto nuovi libri di scuola che dicono la verità sui nostri errori negli anni della guerra. I vecchi libri ci lusingano, e sono già pagati.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Stampiamo i libri onesti, errori compresi.',
-    right: 'Teniamo i vecchi libri.',
+    left: 'Stampi i libri onesti, errori compresi.',
+    right: 'Tenga i vecchi libri, quelli che ci lusingano.',
   },
   // 69
   {
     sentence:
-      'Una grande diga sul Tessa illuminerebbe tutto il sud e ci farebbe guadagnare vendendo energia a Orsk. Tre villaggi della valle finirebbero sott’acqua.',
+      'Una grande diga sul Tessa illuminerebbe tutto il sud e venderebbe energia a Orsk. I villaggi della valle hanno già accettato case nuove più in alto, ma dei manifestanti si sono seduti davanti ai geometri.',
     person: 'Ministro dell’Energia e delle Risorse naturali Dario F.',
-    left: 'Costruiamo la diga.',
-    right: 'Risparmiamo i villaggi. Niente diga.',
+    left: 'Costruisca la diga, proteste o no.',
+    right: 'Ceda ai manifestanti. Niente diga.',
   },
   // 70
   {
     sentence:
-      'Signor Presidente, ogni anno a San Giovanni il presidente affianca il parroco nella benedizione dei pescherecci di Port Avel. I pescatori chiedono se verrà anche quest’anno.',
+      'Ogni anno, a San Giovanni, chi guida la Repubblica affianca il parroco nella benedizione dei pescherecci di Port Avel. I pescatori chiedono se verrà anche quest’anno.',
     person: 'Vicepresidente Clara M.',
     left: 'Ci sarò, con il mio cappello migliore.',
-    right: 'Quest’anno no. Mandate loro un telegramma.',
+    right: 'Quest’anno no. Mandi loro un telegramma.',
   },
   // 71
   {
     sentence:
       'Il vecchio palazzo non basta più ai ministeri. Possiamo costruire un grandioso quartiere governativo, o trasferirci in uffici modesti e aprire il palazzo ai visitatori paganti.',
     person: 'Segretario generale Aurel D.',
-    left: 'Uffici modesti. Vendiamo i biglietti per il palazzo.',
-    right: 'Costruiamo il grandioso quartiere governativo.',
+    left: 'Uffici modesti, e biglietti d’ingresso per il palazzo.',
+    right: 'Costruisca il grandioso quartiere governativo.',
   },
   // 72
   {
     sentence:
-      'Signor Presidente, ogni settimana dobbiamo sfilare nella parata nazionale della gioventù. Ai grandi piace tanto, ma noi preferiremmo passare quel tempo in biblioteca e nei circoli.',
+      'Ogni settimana dobbiamo sfilare nella parata nazionale della gioventù. Ai grandi piace tanto, ma noi preferiremmo passare quel tempo in biblioteca e nei circoli.',
     person: 'Un giovane cittadino',
-    left: 'Aboliamo le parate e apriamo le biblioteche.',
+    left: 'Via le parate, e biblioteche aperte. I grandi terranno il muso.',
     right: 'Le parate restano, e saranno ancora più grandi.',
   },
   // 73
   {
     sentence:
-      'Signor Presidente, il fumo delle fabbriche ristagna su Castrel per tutto l’inverno. Proponiamo una legge: ogni ciminiera avrà un filtro a spese del proprietario, o il proprietario pagherà una multa.',
+      'Il fumo delle fabbriche ristagna su Castrel per tutto l’inverno. Proponiamo una legge: ogni ciminiera avrà un filtro a spese del proprietario, o il proprietario pagherà una multa.',
     person: 'Ministro dell’Ambiente e dell’Urbanistica Oskar L.',
-    left: 'Chiediamolo con garbo, e lo Stato paga metà.',
-    right: 'Approviamo la legge sulle ciminiere pulite.',
+    left: 'Lo chieda ai proprietari con garbo; metà la paga lo Stato.',
+    right: 'Approvi la legge sulle ciminiere pulite.',
   },
   // 74
   {
     sentence:
-      'Il Regno di Orsk ha schierato missili al nostro confine. Lo stato maggiore chiede la mobilitazione generale e la legge marziale.',
+      'Il Regno di Orsk ci riprova: ha schierato missili al nostro confine. Lo stato maggiore chiede la mobilitazione generale e la legge marziale.',
     person: 'Ministro della Difesa Viktor H.',
-    left: 'Mobilitate l’esercito e proclamate la legge marziale.',
-    right: 'Smobilitate l’esercito e lasciate parlare i diplomatici.',
+    left: 'Mobiliti l’esercito e proclami la legge marziale.',
+    right: 'Smobiliti l’esercito e lasci parlare i diplomatici.',
   },
   // 75
   {
     sentence:
-      'Signor Presidente, il fondo pensioni si sta esaurendo. Possiamo alzare di due anni l’età pensionabile, o rimpinguare il fondo con il bilancio dello Stato.',
+      'Il fondo pensioni si sta esaurendo. Possiamo alzare di due anni l’età pensionabile, o rimpinguare il fondo con il bilancio dello Stato.',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
-    left: 'Alziamo l’età pensionabile.',
-    right: 'Rimpinguiamo il fondo con il bilancio.',
+    left: 'Alzi l’età pensionabile.',
+    right: 'Rimpingui il fondo con il bilancio.',
   },
   // 76
   {
     sentence:
-      'I genitori si lamentano che i figli affogano nei compiti. Gli insegnanti dicono che è l’unico modo per completare il nuovo programma di scienze.',
+      'I genitori si lamentano che i figli affogano nei compiti. Gli insegnanti dicono che è l’unico modo per arrivare in fondo al nuovo corso di scienze.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Aboliamo i compiti per decreto.',
-    right: 'Fidiamoci degli insegnanti. I compiti restano.',
+    left: 'Abolisca i compiti per decreto.',
+    right: 'Si fidi degli insegnanti. I compiti restano.',
   },
   // 77
   {
     sentence:
-      'Signor Presidente, Port Avel soffoca nel traffico. Finanzi lei la nostra metropolitana, o lasci che la città si indebiti all’estero e la costruisca alle sue condizioni.',
+      'Port Avel soffoca nel traffico. Lo Stato finanzi la nostra metropolitana, o lasci che la città si indebiti all’estero e la costruisca alle sue condizioni.',
     person: 'Rosa E., sindaca di Port Avel',
     left: 'La metropolitana la paga lo Stato.',
-    right: 'La città si indebiti e faccia da sé.',
+    right: 'La città si indebiti pure, e faccia da sé.',
   },
   // 78
   {
     sentence:
-      'Una rivista satirica la ritrae in copertina nei panni di un asino, e mezza Castrel ride.',
+      'Stamattina un uomo ha lanciato una bomba contro la sua auto; ha colpito una bancarella di frutta. La polizia vuole arrestare tutti gli anarchici di Castrel, e con loro mezza università.',
     person: 'Segretario generale Aurel D.',
-    left: 'Chiudete la rivista e processate i redattori.',
-    right: 'Ridiamoci su, e mandiamo ai redattori una carota.',
+    left: 'Li faccia arrestare tutti.',
+    right: 'Trovino l’attentatore. Domani rifarò lo stesso percorso.',
   },
   // 79
   {
     sentence:
-      'Signor Presidente, un calcolatore elettronico potrebbe tenere un registro di ogni cittadino e fare la contabilità dei ministeri. Migliaia di impiegati perderebbero il posto.',
+      'Un calcolatore elettronico potrebbe fare in una settimana la contabilità dei ministeri e il censimento. Migliaia di impiegati perderebbero il posto.',
     person: 'Ministro dell’Industria e della Tecnologia Emil J.',
-    left: 'Installiamo il calcolatore e schediamo tutti.',
-    right: 'Teniamoci gli impiegati e i loro schedari.',
+    left: 'Installi il calcolatore, e licenzi gli impiegati.',
+    right: 'Tenga gli impiegati. Lo Stato può restare lento.',
   },
   // 80
   {
     sentence:
-      'Signor Presidente, una casa automobilistica di Marravel vuole costruire una fabbrica vicino a Port Avel, esentasse e con regole sue. Oppure potremmo costruire noi una fabbrica statale.',
+      'Una casa automobilistica di Marravel vuole costruire una fabbrica vicino a Port Avel, esentasse e con regole sue. Oppure potremmo costruire noi una fabbrica statale.',
     person: 'Vicepresidente Clara M.',
-    left: 'Che la costruiscano alle loro condizioni.',
-    right: 'Costruiamo la nostra fabbrica statale di automobili.',
+    left: 'La costruiscano pure, alle loro condizioni.',
+    right: 'Costruisca una fabbrica d’automobili dello Stato.',
   },
   // 81
   {
     sentence:
-      'Signor Presidente, le madri hanno bloccato la piazza principale di Castrel con le carrozzine. Vogliono che si annulli il taglio agli assegni familiari dell’anno scorso.',
+      'Le madri hanno bloccato la piazza principale di Castrel con le carrozzine. Vogliono che si annulli il taglio agli assegni familiari dell’anno scorso.',
     person: 'Ministra per la Famiglia Nora B.',
-    left: 'Cediamo e ripristiniamo gli assegni familiari.',
-    right: 'Il taglio resta. Sgomberate la piazza, con garbo.',
+    left: 'Ceda, e ripristini gli assegni familiari.',
+    right: 'Il taglio resta. Faccia sgomberare la piazza, con garbo.',
   },
   // 82
   {
@@ -664,71 +664,71 @@ export const italian: readonly CardText[] = [
       'Lo Stato compra tutto il latte a prezzo fisso, e nei nostri magazzini c’è una montagna di burro. I contadini temono il libero mercato.',
     person: 'Ministro dell’Agricoltura e delle Foreste Pavel O.',
     left: 'Basta col prezzo fisso. Decida il mercato.',
-    right: 'Continuiamo a comprare tutto il latte a prezzo fisso.',
+    right: 'Continui a comprare tutto il latte a prezzo fisso.',
   },
   // 83
   {
     sentence:
-      'Signor Presidente, il defunto armatore Baltasar Quell ha lasciato alla nazione la sua biblioteca e i suoi quadri, a una condizione: che siano esposti gratuitamente a tutti.',
+      'Il defunto armatore Baltasar Quell ha lasciato alla nazione la sua villa al mare e un patrimonio, a una condizione: che ne nasca una scuola d’arte e di musica gratuita, aperta a chiunque.',
     person: 'Ministra della Cultura e del Turismo Sofia A.',
-    left: 'Accettiamo, e apriamo le porte a tutti.',
-    right: 'Rifiutiamo. Lo Stato non accetta condizioni.',
+    left: 'Accetti, e apra le porte a tutti.',
+    right: 'Rifiuti. Lo Stato non accetta condizioni.',
   },
   // 84
   {
     sentence:
       'I contadini entrano a Castrel con i trattori per protestare contro il basso prezzo del grano. Invito i loro capi a palazzo, o faccio bloccare le strade dalla polizia?',
     person: 'Segretario generale Aurel D.',
-    left: 'Invitate i loro capi e ascoltateli.',
-    right: 'Bloccate le strade e vietate la protesta.',
+    left: 'Inviti i loro capi, e li ascolti.',
+    right: 'Faccia bloccare le strade e vieti la protesta.',
   },
   // 85
   {
     sentence:
       'La ditta che ha installato il riscaldamento in trecento scuole ha usato caldaie difettose, e gli alunni stanno in classe col cappotto. Portiamo la ditta in tribunale e la facciamo pagare?',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Lasciamo perdere e ripariamo le caldaie a nostre spese.',
-    right: 'Facciamo causa alla ditta e facciamole pagare le caldaie nuove.',
+    left: 'Lasci perdere, e ripari le caldaie a spese nostre.',
+    right: 'Faccia causa alla ditta, e le faccia pagare le caldaie nuove.',
   },
   // 86
   {
     sentence:
       'In ogni mercato spuntano lire false, e i negozianti hanno cominciato a rifiutare le banconote di grosso taglio. Stampiamo nuove banconote con un filo di sicurezza metallico?',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
-    left: 'Teniamo le vecchie banconote e speriamo che i falsari si stanchino.',
-    right: 'Stampiamo le nuove banconote e ritiriamo le vecchie.',
+    left: 'Tenga le vecchie banconote. I falsari si stancheranno, forse.',
+    right: 'Stampi le nuove banconote e ritiri le vecchie.',
   },
   // 87
   {
     sentence:
       'Le nostre carceri ospitano il doppio dei detenuti previsti. Posso graziare i piccoli delinquenti e pagare agenti che li sorveglino in libertà vigilata, o mettere i detenuti al lavoro in laboratori statali.',
     person: 'Ministro della Giustizia Selim K.',
-    left: 'Graziamo i piccoli delinquenti e assumiamo gli agenti.',
-    right: 'Mettiamo i detenuti al lavoro nei laboratori statali.',
+    left: 'Conceda la grazia ai piccoli delinquenti, e assuma gli agenti.',
+    right: 'Metta i detenuti al lavoro nei laboratori statali.',
   },
   // 88
   {
     sentence:
       'I morti sulle strade sono raddoppiati da quando ogni famiglia ha un’auto. Rendiamo obbligatorie le cinture di sicurezza e multiamo chi non le allaccia?',
     person: 'Ministra dei Trasporti e delle Infrastrutture Dora N.',
-    left: 'Nessuna nuova regola. Gli automobilisti sanno cosa fare.',
-    right: 'Cinture di sicurezza obbligatorie.',
+    left: 'Nessuna nuova regola. Gli automobilisti sanno quello che fanno.',
+    right: 'Renda obbligatorie le cinture di sicurezza.',
   },
   // 89
   {
     sentence:
-      'Signor Presidente, dodici colonnelli hanno firmato sulla stampa una lettera aperta contro il governo. Li destituisco, o li lascio parlare davanti al parlamento?',
+      'Dodici colonnelli hanno firmato sulla stampa una lettera aperta contro il governo. Li destituisco, o li lascio parlare davanti al parlamento?',
     person: 'Ministro della Difesa Viktor H.',
-    left: 'Destituiteli ed epurate i ranghi.',
+    left: 'Li destituisca, ed epuri i ranghi.',
     right: 'Espongano le loro lagnanze davanti al parlamento.',
   },
   // 90
   {
     sentence:
-      'Un sottosegretario è stato fotografato mentre accettava una busta gonfia da un magnate della navigazione. La stampa chiede che cosa farà lei.',
+      'Il parlamento ha bocciato il bilancio per la seconda volta. I piccoli partiti lo voterebbero in cambio di un ponte, una stazione e un ospedale nei loro collegi.',
     person: 'Vicepresidente Clara M.',
-    left: 'Licenziatelo, sequestrate il denaro e decidano i giudici.',
-    right: 'Lo difendo. È un uomo leale.',
+    left: 'Scioglierò le Camere. Si vada a elezioni.',
+    right: 'Dia loro i ponti e le stazioni che vogliono.',
   },
   // 91
   {
@@ -736,7 +736,7 @@ export const italian: readonly CardText[] = [
       'Le voci di penuria spingono la gente ad accaparrarsi farina e carburante, e gli scaffali dei negozi sono vuoti. Pubblichiamo in televisione i veri dati delle scorte, o li teniamo segreti?',
     person: 'Segretario generale Aurel D.',
     left: 'I dati restano segreti.',
-    right: 'Pubblichiamo i dati e calmiamo il Paese.',
+    right: 'Pubblichi i dati, e calmi il Paese.',
   },
   // 92
   {
@@ -744,38 +744,38 @@ export const italian: readonly CardText[] = [
       'Una capitale merita, oltre alla sua università, un politecnico tutto suo. Castrel darà il terreno lungo il fiume, se lo Stato paga gli edifici. Tutta la città aspetta la sua risposta.',
     person: 'Stefan W., sindaco di Castrel',
     left: 'Castrel dovrà aspettare.',
-    right: 'Costruiamo il Politecnico di Castrel.',
+    right: 'Lo Stato costruirà il Politecnico di Castrel.',
   },
   // 93
   {
     sentence:
-      'Ormai le università ammettono chiunque ne faccia domanda, e io faccio lezione a novecento studenti alla volta. Reintroduca un vero esame d’ammissione e una tassa modesta, la scongiuro!',
+      'Anni fa le chiesi i corsi serali. Ora le università ammettono chiunque ne faccia domanda, e io faccio lezione a novecento studenti alla volta. Reintroduca un vero esame d’ammissione e una tassa modesta, la scongiuro!',
     person: 'Prof. Dott. Konstantin Arvell',
     left: 'Le porte restano aperte a tutti.',
-    right: 'Reintroduciamo l’esame e la tassa.',
+    right: 'Tornino l’esame d’ammissione e la tassa.',
   },
   // 94
   {
     sentence:
       'Gli studenti hanno occupato l’Università di Port Avel e chiedono voce in capitolo sulla sua gestione. La polizia deve sgomberare le aule perché gli esami possano svolgersi?',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Sgomberate le aule e fate svolgere gli esami.',
-    right: 'Accogliamo le richieste: consigli studenteschi e pasti gratis.',
+    left: 'Faccia sgomberare le aule, e si tengano gli esami.',
+    right: 'Accolga le richieste: consigli studenteschi e pasti gratis.',
   },
   // 95
   {
     sentence:
-      'Il Tessa è così sporco che perfino i pesci se ne sono andati. I comitati di cittadini si offrono di ripulire le rive da soli, oppure lo Stato potrebbe costruire impianti di depurazione.',
+      'Le colline sopra Castrel sono spoglie dalla guerra, e ogni temporale manda fango nelle strade basse. Gli scout si offrono di rimboschirle, oppure lo Stato potrebbe costruire muri di contenimento.',
     person: 'Ministro dell’Ambiente e dell’Urbanistica Oskar L.',
-    left: 'Lasciamo guidare la pulizia ai comitati di cittadini.',
-    right: 'Costruiamo i depuratori a spese dello Stato.',
+    left: 'Le rimboschiscano gli scout.',
+    right: 'Costruisca i muri a spese dello Stato.',
   },
   // 96
   {
     sentence:
       'La Federazione di Marravel ha tagliato le esportazioni di petrolio e i carburanti costano il triplo. Il Regno di Orsk ci offre un contratto decennale per il gas a un prezzo equo. Lo firmo?',
     person: 'Ministro dell’Energia e delle Risorse naturali Dario F.',
-    left: 'No. Terremo duro.',
+    left: 'No. Terremo duro, e pagheremo il triplo.',
     right: 'Firmi il contratto del gas con Orsk.',
   },
   // 97
@@ -783,64 +783,64 @@ export const italian: readonly CardText[] = [
     sentence:
       'Dopo un anno difficile, migliaia di piccoli negozianti non riescono a pagare le tasse. Condoniamo del tutto i loro debiti, o li lasciamo pagare a rate?',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
-    left: 'Condoniamo i debiti in blocco.',
+    left: 'Condoni i debiti in blocco, e passeremo per deboli.',
     right: 'Che paghino a rate.',
   },
   // 98
   {
     sentence:
-      'Il clero chiede che nei nuovi quartieri residenziali dei paesi le campane possano suonare la domenica prima di mezzogiorno. La vecchia legge sul rumore lo vieta. Togliamo il divieto?',
+      'I vescovi vogliono una legge che chiuda i negozi la domenica, e hanno mandato la petizione due volte, nel caso la prima si fosse persa. La accogliamo?',
     person: 'Segretario generale Aurel D.',
-    left: 'Il divieto resta in vigore.',
-    right: 'Lasciamo suonare le campane.',
+    left: 'No. I negozi aprono quando vogliono.',
+    right: 'La domenica i negozi restino chiusi.',
   },
   // 99
   {
     sentence:
-      'Il clero chiede che nei nuovi quartieri residenziali dei paesi le campane possano suonare la domenica prima di mezzogiorno. La vecchia legge sul rumore lo vieta. Togliamo il divieto?',
+      'I vescovi vogliono una legge che chiuda i negozi la domenica, e hanno mandato la petizione due volte, nel caso la prima si fosse persa. La accogliamo?',
     person: 'Segretario generale Aurel D.',
-    left: 'Il divieto resta in vigore.',
-    right: 'Lasciamo suonare le campane.',
+    left: 'No. I negozi aprono quando vogliono.',
+    right: 'La domenica i negozi restino chiusi.',
   },
   // 100
   {
     sentence:
-      'Un festival rock sulla spiaggia di Port Avel porterebbe gruppi e turisti da tutto il continente. I censori temono per la morale della nazione. Lo autorizziamo?',
+      'Un’agenzia di viaggi di Marravel vuole portarci ogni estate aerei pieni di turisti scottati dal sole, con bar aperti fino a tardi e un casinò sulla costa. I vescovi inorridiscono.',
     person: 'Ministra della Cultura e del Turismo Sofia A.',
-    left: 'No. I nostri palchi sono per la musica valmerana.',
-    right: 'Lasciamo suonare i gruppi.',
+    left: 'No. La nostra costa non è in vendita.',
+    right: 'Lasci atterrare gli aerei; la costa ha bisogno di lavoro.',
   },
   // 101
   {
     sentence:
-      'I ministri vorrebbero una nuova flotta di auto blu, con il telefono sul sedile posteriore. Le vecchie auto, dicono, sono un imbarazzo.',
+      'Nei mercati si vende ancora a braccia e libbre valmerane, e non ci sono due città che le misurino allo stesso modo. Il sistema metrico costerebbe poco e confonderebbe moltissimi.',
     person: 'Vicepresidente Clara M.',
-    left: 'Le vecchie auto vanno benissimo.',
-    right: 'Compriamo le auto nuove.',
+    left: 'Restino le braccia e le libbre.',
+    right: 'Passi al sistema metrico, e si prepari ai mugugni.',
   },
   // 102
   {
     sentence:
       'Il parlamento chiede di rendere pubblici i fascicoli che teniamo sui cittadini. Alcuni fanno i nomi dei nostri agenti dentro l’esercito. Li apriamo?',
     person: 'Sottosegretario ai Servizi segreti Adam Y.',
-    left: 'Apriamo i fascicoli al pubblico.',
-    right: 'Restino sigillati, e continuate a sorvegliare.',
+    left: 'Apra i fascicoli al pubblico.',
+    right: 'Restino sigillati, e continui a sorvegliare.',
   },
   // 103
   {
     sentence:
-      'Propongo un unico manuale ufficiale di storia per tutte le scuole di Valmera, scritto dal mio ministero. Gli insegnanti non sceglierebbero più i propri libri.',
+      'Propongo che ogni insegnante giuri fedeltà alla Repubblica. Chi si rifiuta verrebbe licenziato.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Lasciamo che gli insegnanti scelgano i libri.',
-    right: 'Stampiamo il manuale ufficiale.',
+    left: 'Nessun giuramento. Gli insegnanti rispondono ai loro alunni.',
+    right: 'Ogni insegnante giuri, o se ne vada.',
   },
   // 104
   {
     sentence:
-      'Un «tonico miracoloso» venduto in televisione promette di curare tutto, dalla calvizie alla sfortuna. Gli ospedali si riempiono di clienti che ne hanno bevuto una bottiglia intera. Lo vietiamo?',
+      'Un tonico pubblicizzato in televisione promette di curare tutto, dalla calvizie alla sfortuna. Gli ospedali si riempiono di clienti che ne hanno bevuto una bottiglia intera. Lo vietiamo?',
     person: 'Ministra della Salute Mira P.',
-    left: 'Vietiamolo, multiamo i produttori e portiamo l’educazione sanitaria nelle scuole.',
-    right: 'Lasciamo stare. Ognuno compri ciò che vuole.',
+    left: 'Lo vieti, multi i produttori e porti l’educazione sanitaria nelle scuole.',
+    right: 'Lasci stare. Ognuno compri ciò che vuole.',
   },
   // 105
   {
@@ -853,10 +853,10 @@ export const italian: readonly CardText[] = [
   // 106
   {
     sentence:
-      'Lo sciopero dei portuali di Port Avel dura da un mese e le navi sono ferme. I miei soldati potrebbero scaricarle da soli. Li mando in porto?',
+      'Dalla lettera dei colonnelli, i generali tacciono. Ora l’esercito vuole tenersi i profitti delle sue fattorie, delle mense e del suo cantiere navale per comprare carri armati nuovi, senza renderne conto a nessuno.',
     person: 'Ministro della Difesa Viktor H.',
-    left: 'I soldati restino in caserma; trattiamo con i portuali.',
-    right: 'Mandate le truppe a far funzionare il porto.',
+    left: 'L’esercito si tenga le sue aziende, e non risponda a nessuno.',
+    right: 'Passi le sue aziende ai ministeri. Niente carri nuovi.',
   },
   // 107
   {
@@ -864,46 +864,46 @@ export const italian: readonly CardText[] = [
       'Voglio che ogni cittadino porti con sé una nuova carta d’identità con le impronte digitali. I criminali non saprebbero più dove nascondersi, e nemmeno gli altri cittadini.',
     person: 'Ministro dell’Interno Bora S.',
     left: 'Niente impronte. I vecchi documenti bastano.',
-    right: 'Emettiamo le carte con le impronte.',
+    right: 'Emetta le carte con le impronte, e nessuno si nasconda più.',
   },
   // 108
   {
     sentence:
-      'I pensionati sfilano per Castrel chiedendo pensioni più alte. La loro rabbia è giusta, ma il bilancio è magro. Cediamo?',
+      'Il sussidio sul pane si mangia un decimo del bilancio. Ho proposto di abolirlo, e ora la gente marcia sul mio ministero con le sporte vuote. Cediamo?',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
-    left: 'Aumentiamo subito le pensioni.',
-    right: 'Teniamo duro. Un piccolo aumento l’anno prossimo.',
+    left: 'Ceda. Il sussidio resta, e il bilancio piange.',
+    right: 'Tenga duro. Il sussidio finirà, piano piano.',
   },
   // 109
   {
     sentence:
-      'Le nostre fabbriche usano ancora macchinari dei tempi dei nostri nonni, e i concorrenti stranieri si aggiudicano ogni commessa. Introduciamo macchine a controllo numerico e riqualifichiamo gli operai?',
+      'Le nostre fabbriche e fonderie usano ancora i macchinari dei tempi dei nostri nonni, e i concorrenti stranieri si aggiudicano ogni commessa. Le rinnoviamo, e riqualifichiamo gli operai?',
     person: 'Ministro dell’Industria e della Tecnologia Emil J.',
-    left: 'Lasciamo in funzione i vecchi macchinari.',
-    right: 'Modernizziamo le fabbriche e riqualifichiamo gli operai.',
+    left: 'Lasci in funzione i vecchi macchinari.',
+    right: 'Rinnovi le fabbriche e riqualifichi gli operai.',
   },
   // 110
   {
     sentence:
-      'Un consorzio di Marravel offre di affittare il porto di Sarn per novantanove anni e gestirlo come un porto franco tutto suo. L’affitto è generoso.',
+      'La Federazione di Marravel offre un affitto generoso per una base navale a Sarn, per novantanove anni e senza fare domande.',
     person: 'Vicepresidente Clara M.',
-    left: 'Affittiamogli il porto.',
-    right: 'Rifiutiamo, e ammoderniamo Sarn da soli.',
+    left: 'Affitti loro la base. Sarn ormai batte la loro bandiera.',
+    right: 'Rifiuti, e faccia di Sarn un porto nostro.',
   },
   // 111
   {
     sentence:
-      'I contadini chiedono di vendere direttamente ai mercati cittadini anziché all’ente statale del grano a prezzi fissi. Li lascio fare?',
+      'Ogni primavera il mio ministero irrora dall’aereo i campi di grano, a caro prezzo. Contadini e apicoltori dicono che uccide più api che parassiti. Andiamo avanti?',
     person: 'Ministro dell’Agricoltura e delle Foreste Pavel O.',
-    left: 'I contadini vendano pure ai mercati.',
-    right: 'Teniamo l’ente del grano e compriamo tutto il raccolto.',
+    left: 'Sospenda le irrorazioni.',
+    right: 'Continui, e compri altri due aerei.',
   },
   // 112
   {
     sentence:
-      'Signor Presidente, il personale del palazzo le ha preparato una torta di compleanno. Voleva metterci tutte le candeline, ma i vigili del fuoco l’hanno sconsigliato.',
+      'Il personale del palazzo le ha preparato una torta di compleanno. Voleva metterci tutte le candeline, ma i vigili del fuoco l’hanno sconsigliato.',
     person: 'Segretario generale Aurel D.',
-    left: 'Ringrazi tutti da parte mia.',
+    left: 'Li ringrazi da parte mia.',
     right: 'Me ne tenga da parte una fetta.',
   },
   // 113
@@ -912,31 +912,31 @@ export const italian: readonly CardText[] = [
       'I genitori delle valli del nord chiedono che ai loro figli si insegni nel dialetto della valle che parlano a casa, non solo nella lingua di Castrel.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
     left: 'Una sola lingua in ogni classe.',
-    right: 'Permettiamo le lezioni nel dialetto della valle.',
+    right: 'Permetta le lezioni nel dialetto della valle.',
   },
   // 114
   {
     sentence:
       'La discarica fuori Port Avel è piena. Una ditta si offre di selezionare e vendere i nostri rifiuti, se le famiglie separano vetro e carta. Altrimenti dovremo comprare un terreno per una nuova discarica.',
     person: 'Ministro dell’Ambiente e dell’Urbanistica Oskar L.',
-    left: 'Compriamo il terreno per una nuova discarica.',
-    right: 'Avviamo la raccolta differenziata.',
+    left: 'Compri il terreno per una nuova discarica.',
+    right: 'Avvii la raccolta differenziata.',
   },
   // 115
   {
     sentence:
-      'I camionisti hanno bloccato le autostrade per protesta contro i nuovi pedaggi. Aboliamo i pedaggi, o sgomberiamo le strade e li manteniamo?',
+      'Gli abitanti di un paese si sono sdraiati sui binari della nuova linea ad alta velocità. Vogliono una galleria sotto la loro valle al posto del viadotto che la attraversa, al triplo del costo.',
     person: 'Ministra dei Trasporti e delle Infrastrutture Dora N.',
-    left: 'Aboliamo i pedaggi.',
-    right: 'Sgomberate le strade; i pedaggi restano.',
+    left: 'Dia loro la galleria, al triplo del prezzo.',
+    right: 'Costruisca il viadotto, che costa meno, e sgomberi i binari.',
   },
   // 116
   {
     sentence:
-      'Un programma satirico in televisione la prende in giro ogni venerdì sera, e mezzo Paese lo guarda. Lo togliamo dal palinsesto?',
+      'Port Avel rivuole il suo vecchio carnevale, vietato negli anni Venti per disturbo della quiete pubblica: tre giorni di maschere, fanfare e nessuno al lavoro.',
     person: 'Ministra della Cultura e del Turismo Sofia A.',
-    left: 'Lasciamo ridere la gente. Il programma resta.',
-    right: 'Toglietelo dal palinsesto.',
+    left: 'Torni il carnevale.',
+    right: 'Il divieto resta.',
   },
   // 117
   {
@@ -951,63 +951,63 @@ export const italian: readonly CardText[] = [
     sentence:
       'La disoccupazione giovanile è alta, e il governo propone un anno obbligatorio di lavoro non retribuito nei cantieri pubblici per chi finisce la scuola.',
     person: 'Segretario generale Aurel D.',
-    left: 'Nessun obbligo. Paghiamo le aziende perché assumano i giovani.',
-    right: 'Rendiamo obbligatorio l’anno di lavoro.',
+    left: 'Nessun obbligo. Paghi le aziende perché assumano i giovani.',
+    right: 'Renda obbligatorio l’anno di lavoro.',
   },
   // 119
   {
     sentence:
-      'Voglio che la leva passi da dodici a diciotto mesi. All’esercito mancano soldati addestrati.',
+      'Dopo lo spavento dei missili, lo stato maggiore vuole tenere le grandi manovre attraverso i campi di grano della pianura, prima della mietitura.',
     person: 'Ministro della Difesa Viktor H.',
-    left: 'Anzi, riduciamola a nove mesi.',
-    right: 'Portiamola a diciotto mesi.',
+    left: 'Non prima della mietitura. Usino la brughiera.',
+    right: 'Avanti con le manovre, grano compreso.',
   },
   // 120
   {
     sentence:
       'La gente aspetta due anni per avere una linea dalla compagnia telefonica di Stato. Paghiamo noi le nuove linee, o vendiamo la compagnia e lasciamo competere i privati?',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
-    left: 'Resti pubblica, e posiamo nuove linee.',
-    right: 'Vendiamola e lasciamo competere i privati.',
+    left: 'Resti pubblica, e le nuove linee le paghi lo Stato.',
+    right: 'La venda, e lasci competere i privati.',
   },
   // 121
   {
     sentence:
       'La legge permette ancora agli insegnanti di bacchettare gli alunni. Molti genitori vogliono vietarlo; molti insegnanti temono il caos in classe.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Vietiamo la bacchetta in tutte le scuole.',
-    right: 'La bacchetta resta. Prima di tutto la disciplina.',
+    left: 'Vieti la bacchetta in tutte le scuole.',
+    right: 'La bacchetta resta. Prima la disciplina.',
   },
   // 122
   {
     sentence:
-      'Il Tessa è straripato e migliaia di famiglie hanno perso la casa. Lo Stato deve pagare la ricostruzione, o soltanto prestare il denaro?',
+      'Il cantiere navale di Sarn non ha più commesse, e ne dipendono ottomila posti di lavoro. Lo compra lo Stato e lo tiene in attività, o lo lasciamo chiudere?',
     person: 'Vicepresidente Clara M.',
-    left: 'Lo Stato paga ogni casa.',
-    right: 'Prestiamo loro il denaro, con gli interessi.',
+    left: 'Lo compri lo Stato, e le gru continuino a girare.',
+    right: 'Lo lasci chiudere. Gli operai cercheranno altrove.',
   },
   // 123
   {
     sentence:
       'Uno studio grafico alla moda chiede quaranta milioni di lire per ridisegnare lo stemma dello Stato: un’aquila moderna fatta di un’unica linea.',
     person: 'Segretario generale Aurel D.',
-    left: 'La vecchia aquila resta. Il popolo le è affezionato.',
-    right: 'Ingaggiamo i grafici.',
+    left: 'La vecchia aquila resta. Il popolo le vuole bene.',
+    right: 'Ingaggi i grafici, quaranta milioni compresi.',
   },
   // 124
   {
     sentence:
-      'Signor Presidente, solo la casa discografica di Stato può stampare dischi e cassette. Perde soldi ogni anno e non incide nessuno sotto i sessant’anni. Lasci che chiunque apra uno studio di registrazione!',
+      'Solo la casa discografica di Stato può stampare dischi e cassette. Perde soldi ogni anno e non incide nessuno sotto i sessant’anni. Lasci che chiunque apra uno studio di registrazione!',
     person: 'Un musicista di strada',
-    left: 'L’etichetta di Stato resta l’unica.',
-    right: 'Via libera agli studi privati, e tassiamo le vendite.',
+    left: 'L’etichetta di Stato resta l’unica, perdite comprese.',
+    right: 'Via libera agli studi privati, e tasse sulle vendite.',
   },
   // 125
   {
     sentence:
-      'I manifestanti sono accampati nel cantiere della nostra prima centrale nucleare, sul Tessa. La centrale darebbe energia a basso costo per decenni. La completiamo?',
+      'La nostra prima centrale nucleare è quasi finita, ma i tecnici hanno trovato crepe nei tubi di raffreddamento. Ripararle vorrebbe dire un anno di ritardo e parecchio imbarazzo.',
     person: 'Ministro dell’Energia e delle Risorse naturali Dario F.',
-    left: 'Completiamo la centrale. L’energia ci serve.',
-    right: 'Annulliamola per calmare i manifestanti.',
+    left: 'La finisca nei tempi previsti. L’energia ci serve.',
+    right: 'Fermi i lavori e ripari i tubi.',
   },
 ];

@@ -1,17 +1,17 @@
 import type { Dictionary } from './en';
 
 export const it: Dictionary = {
-  changeLang: 'Cambia lingua',
-  shareApp: 'Condividi l’app',
-  rateApp: 'Valuta l’app',
-  resetGame: 'Azzera la partita',
+  changeLang: 'Cambiare lingua',
+  shareApp: 'Condividere l’app',
+  rateApp: 'Valutare l’app',
+  resetGame: 'Azzerare la partita',
   warning: 'Attenzione',
   areYouSureToResetGame: 'Vuole davvero azzerare la partita?',
   no: 'No',
   yes: 'Sì',
   success: 'Operazione completata',
   ok: 'OK',
-  selectLang: 'Seleziona la lingua',
+  selectLang: 'Selezionare la lingua',
   english: 'Inglese',
   german: 'Tedesco',
   spanish: 'Spagnolo',
@@ -23,7 +23,7 @@ export const it: Dictionary = {
   Japanese: 'Giapponese',
   chinese: 'Cinese',
   welcomePresident: 'Le diamo il benvenuto, signor Presidente / signora Presidente!',
-  enterYourName: 'Inserisci il nome',
+  enterYourName: 'Inserire il nome',
   play: 'INIZIA',
   finsihTitle: 'Ha perso la partita',
   economy:
@@ -39,7 +39,7 @@ export const it: Dictionary = {
   finishSuccessTitle: 'Ha completato il gioco',
   finishSuccessContent:
     'Congratulazioni! Ha governato il Paese con grande successo. L’economia si è rafforzata, la sua autorità si è consolidata, il sistema scolastico è migliorato, le forze armate sono state modernizzate e regnano la pace e la sicurezza.',
-  playAgain: 'Gioca ancora',
+  playAgain: 'Giocare ancora',
   president: 'Presidente',
   year: 'anni in carica',
   dashboardEconomy: 'SOLDI',
