@@ -5,7 +5,8 @@ import { houseAdCopy } from './houseAdCopy';
 import { openStorePage } from './openStorePage';
 
 /** A standard 320×50 strip that promotes the game itself. */
-export function HouseBanner() {
+// The unit is the ad service's; a house ad has none.
+export function HouseBanner(_props: { unitId: string }) {
   return (
     <Pressable
       accessibilityRole="link"
