@@ -4,13 +4,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { storePageAddress } from '../../app/storeAddresses';
-import { useRatingPrompt } from '../../app/useRatingPrompt';
 import { Text } from '../../components/Text/Text';
 import { useTranslator } from '../../localization';
-import { isIOS } from '../../platform/detection';
 import { scaled } from '../../platform/screen';
 import { shareMessage } from '../../platform/share/shareMessage';
+import { useScreenServices } from '../ScreenServices';
 import { LanguageSheet } from './LanguageSheet';
 import { SettingsRow } from './SettingsRow';
 import { useResetConfirmation } from './useResetConfirmation';
@@ -18,7 +16,8 @@ import { useResetConfirmation } from './useResetConfirmation';
 export function SettingsScreen() {
   const navigation = useNavigation();
   const { t } = useTranslator();
-  const giveStar = useRatingPrompt();
+  const { useGiveStar, storePage } = useScreenServices();
+  const giveStar = useGiveStar();
   const confirmReset = useResetConfirmation();
   const [sheetShown, setSheetShown] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
@@ -49,7 +48,7 @@ export function SettingsScreen() {
           glyph="share-square-o"
           title={t('shareApp')}
           testID="settings-share"
-          onPress={() => shareMessage(storePageAddress(isIOS))}
+          onPress={() => shareMessage(storePage)}
         />
         <SettingsRow
           glyph="star-half-full"
