@@ -5,7 +5,10 @@ import { startBench } from './benchBrowser.mjs';
 
 const answers = Number(process.env.ANSWERS ?? 9);
 const dir = 'dist-bench-play';
-const { browser, url, stop } = await startBench(dir, { EXPO_PUBLIC_RENDER_PROBE: '1' });
+const { browser, url, stop } = await startBench(dir, {
+  env: { EXPO_PUBLIC_RENDER_PROBE: '1' },
+  clear: true,
+});
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 const page = await context.newPage();
 // "Rate the app" opens the store page in a new tab at card 10; the game stays here.
@@ -104,4 +107,14 @@ console.log(
 );
 for (const name of ['GameScreen', 'Header', 'Dashboard']) {
   console.log(`renders of ${name} per answer: ${renders(name).join(', ')}`);
+}
+// Every answer redraws the game screen: a zero means the build had no probe in it.
+const unprobed = renders('GameScreen').every((count) => count === 0);
+if (unprobed || frames.length === 0) {
+  console.error(
+    unprobed
+      ? 'FAILED: the render probe counted nothing; this build was made without EXPO_PUBLIC_RENDER_PROBE=1.'
+      : 'FAILED: no frame was recorded during the drags.',
+  );
+  process.exit(1);
 }

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { exportWeb } from './exportWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const chromium = findChromium();
@@ -23,8 +24,5 @@ const run = (command, args, env = {}) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-});
+if (!exportWeb('dist-e2e')) process.exit(1);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

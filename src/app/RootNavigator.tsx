@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ColorSchemeName } from 'react-native';
 
-import { GameScreen, ScreenServicesContext, SettingsScreen } from '../screens';
+import { GameScreen, ScreenServicesContext, SettingsScreenOnDemand } from '../screens';
 import { LinkingConfiguration } from './LinkingConfiguration';
 import { screenServices } from './screenServices';
 import type { RootStackParamList } from '../components/navigation/RootStackParamList';
@@ -20,7 +20,7 @@ export function RootNavigator({ colorScheme }: { colorScheme: ColorSchemeName })
       >
         <Stack.Navigator initialRouteName="GameScreen" screenOptions={screenOptions}>
           <Stack.Screen name="GameScreen" component={GameScreen} />
-          <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+          <Stack.Screen name="SettingsScreen" component={SettingsScreenOnDemand} />
         </Stack.Navigator>
       </NavigationContainer>
     </ScreenServicesContext.Provider>

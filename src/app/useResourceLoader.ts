@@ -1,17 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-const fonts = {
-  libreBaskerville: require('../assets/fonts/LibreBaskerville-Regular.ttf'),
-  libreBaskervilleBold: require('../assets/fonts/LibreBaskerville-Bold.ttf'),
-  ...FontAwesome.font,
-  ...Ionicons.font,
-};
-
-const registerFonts = () => loadAsync(fonts);
+import { registerFonts } from './registerFonts';
 
 /** Holds the splash screen while the fonts register; true once, whatever happened. */
 export function useResourceLoader(load: () => Promise<void> = registerFonts): boolean {

@@ -1,3 +1,5 @@
 export { decks } from './decks';
-export { selectDeck, useDeckSelector as DeckSelector } from './DeckSelector';
+export { deckLoader } from './deckLoader';
+export { useDeckSelector as DeckSelector } from './DeckSelector';
+export { selectDeck } from './selectDeck';
 export type { Card, Choice, Deck } from './types';

@@ -22,4 +22,6 @@ export function AnimatedText({ text = '', style, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ untyped: { color: 'transparent' } });
+// Unpainted rather than only transparent: browsers count a painted span whose start
+// moves as a layout shift, which every typed letter would be.
+const styles = StyleSheet.create({ untyped: { color: 'transparent', opacity: 0 } });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { isAndroid } from '../../platform/detection';
 import { scaled } from '../../platform/screen';
 import { useAppSelector } from '../../store/hooks';
 import { CalendarIcon } from '../icons/CalendarIcon';
+import { GearIcon } from '../icons/GearIcon';
 import { HourglassIcon } from '../icons/HourglassIcon';
 import { Text } from '../Text/Text';
 import { calendarYear, yearsInOffice } from './calendar';
@@ -52,7 +52,7 @@ export const Header = memo(function Header() {
           style={styles.button}
           onPress={() => navigation.navigate('SettingsScreen')}
         >
-          <Ionicons name="settings-outline" size={32} color="#fff" />
+          <GearIcon width={32} height={32} />
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { sharedCardNumbers } from '../cardTable';
 import { decks } from '../decks';
-import { selectDeck } from '../DeckSelector';
+import { selectDeck } from '../selectDeck';
 import type { Deck } from '../types';
 
 const codes = ['en', 'de', 'es', 'fr', 'tr', 'pt', 'it', 'ko', 'ja', 'cn'] as const;

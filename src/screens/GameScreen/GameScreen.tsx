@@ -20,6 +20,7 @@ import { scaled, screenWidth } from '../../platform/screen';
 import { reset } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useScreenServices } from '../ScreenServices';
+import { prefetchOnDemand } from './prefetchOnDemand';
 import { CardFace } from './CardFace';
 import { lineHeightRatio, promptFontSize } from './promptFontSize';
 import { CardStack, type CardStackHandle } from './CardStack/CardStack';
@@ -58,9 +59,15 @@ export function GameScreen() {
     stack,
   });
 
+  const firstCardUp = currentCard !== undefined;
+  useEffect(() => {
+    if (firstCardUp) prefetchOnDemand();
+  }, [firstCardUp]);
+
   // Past the end of this deck (left Turkish at one of its extra cards, or a
   // damaged save): end the game as after the last card instead of showing nothing.
-  const pastTheEnd = game.currentIndex >= deck.length;
+  // An empty deck is one still loading, never the end of a game.
+  const pastTheEnd = deck.length > 0 && game.currentIndex >= deck.length;
   useEffect(() => {
     if (!pastTheEnd) return;
     // A rare recovery that also resets the store, so it cannot happen during render.

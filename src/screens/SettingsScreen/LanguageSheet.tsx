@@ -4,11 +4,11 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { SheetScope, useSheetSideMargin } from './SheetScope';
 import { LanguagePicker } from '../../localization';
-import { maxColumnWidth } from '../../platform/screen';
 import { useAppStore } from '../../store/hooks';
 import { CustomBackdrop } from './CustomBackdrop';
 
@@ -18,8 +18,7 @@ const snapPoints = ['70%', '80%'];
 export function LanguageSheet({ onClosed }: { onClosed: () => void }) {
   const sheet = useRef<BottomSheetModal>(null);
   const store = useAppStore();
-  // Drawn at the root, the sheet would span a wide browser window; keep it over the game's column.
-  const sideMargin = Math.max(0, (useWindowDimensions().width - maxColumnWidth) / 2);
+  const sideMargin = useSheetSideMargin();
   const closeModal = useCallback(() => sheet.current?.dismiss(), []);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} closeModal={closeModal} />,
@@ -31,23 +30,25 @@ export function LanguageSheet({ onClosed }: { onClosed: () => void }) {
   }, []);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={snapPoints}
-      index={0}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      style={{ marginHorizontal: sideMargin }}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-      onDismiss={onClosed}
-    >
-      {/* The sheet is drawn at the app's root, outside this screen's store context. */}
-      <Provider store={store}>
-        <LanguagePicker closeModal={closeModal} ScrollContainer={BottomSheetScrollView} />
-      </Provider>
-    </BottomSheetModal>
+    <SheetScope>
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={snapPoints}
+        index={0}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={renderBackdrop}
+        style={{ marginHorizontal: sideMargin }}
+        backgroundStyle={styles.background}
+        handleIndicatorStyle={styles.handle}
+        onDismiss={onClosed}
+      >
+        {/* The sheet is drawn at the app's root, outside this screen's store context. */}
+        <Provider store={store}>
+          <LanguagePicker closeModal={closeModal} ScrollContainer={BottomSheetScrollView} />
+        </Provider>
+      </BottomSheetModal>
+    </SheetScope>
   );
 }
 

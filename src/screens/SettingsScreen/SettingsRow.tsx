@@ -1,21 +1,21 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { IconProps } from '../../components/icons/IconProps';
 import { Text } from '../../components/Text/Text';
 
 type Props = {
-  glyph: ComponentProps<typeof FontAwesome>['name'];
+  Icon: ComponentType<IconProps>;
   title: string | undefined;
   testID: string;
   onPress: () => void;
 };
 
-export function SettingsRow({ glyph, title, testID, onPress }: Props) {
+export function SettingsRow({ Icon, title, testID, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
       <View style={styles.tile}>
-        <FontAwesome name={glyph} size={18} color="#fff" />
+        <Icon />
       </View>
       <Text style={styles.title} text={title} />
     </Pressable>

@@ -1,9 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChevronBackIcon } from '../../components/icons/ChevronBackIcon';
+import { HalfStarIcon } from '../../components/icons/HalfStarIcon';
+import { LanguageIcon } from '../../components/icons/LanguageIcon';
+import { ShareIcon } from '../../components/icons/ShareIcon';
+import { TrashIcon } from '../../components/icons/TrashIcon';
 import { Text } from '../../components/Text/Text';
 import { useTranslator } from '../../localization';
 import { scaled } from '../../platform/screen';
@@ -31,7 +35,7 @@ export function SettingsScreen() {
         style={styles.back}
         onPress={() => navigation.goBack()}
       >
-        <Ionicons name="chevron-back" size={28} color="#fff" />
+        <ChevronBackIcon />
       </Pressable>
       <ScrollView
         style={styles.area}
@@ -39,26 +43,26 @@ export function SettingsScreen() {
         onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
       >
         <SettingsRow
-          glyph="language"
+          Icon={LanguageIcon}
           title={t('changeLang')}
           testID="settings-language"
           onPress={() => setSheetShown(true)}
         />
         <SettingsRow
-          glyph="share-square-o"
+          Icon={ShareIcon}
           title={t('shareApp')}
           testID="settings-share"
           onPress={() => shareMessage(storePage)}
         />
         <SettingsRow
-          glyph="star-half-full"
+          Icon={HalfStarIcon}
           title={t('rateApp')}
           testID="settings-rate"
           onPress={() => giveStar()}
         />
         <View style={{ height: areaHeight * 0.1 }} />
         <SettingsRow
-          glyph="trash"
+          Icon={TrashIcon}
           title={t('resetGame')}
           testID="settings-reset"
           onPress={confirmReset}

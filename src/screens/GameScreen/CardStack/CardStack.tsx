@@ -7,7 +7,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -20,29 +19,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Card, Deck } from '../../../data/types';
+import type { Card } from '../../../data/types';
 import type { Side } from '../turnRules';
+import type { CardStackHandle, CardStackProps } from './types';
 
-export type CardStackHandle = {
-  jumpTo: (index: number) => void;
-  /** Answers the top card without a drag, through the same events. */
-  swipe: (side: Side) => void;
-};
-
-type Props = {
-  deck: Deck;
-  startIndex: number;
-  width: number;
-  height: number;
-  renderCard: (card: Card) => ReactNode;
-  onCardShown: (card: Card) => void;
-  /** Only when the side of the drag changes, not on every move. */
-  onDragging: (offset: number) => void;
-  onDragAborted: () => void;
-  onAnswered: (index: number) => void;
-  onAnsweredSide: (side: Side, index: number) => void;
-  onAllAnswered: () => void;
-};
+export type { CardStackHandle } from './types';
 
 const flyOutMs = 200;
 // px per ms, and how recent the last move must be for a release to count as a flick.
@@ -57,190 +38,194 @@ const hintDeadZone = 8;
  * the card has flown out, as answered → answered side → all answered, and
  * drags are ignored until the next card is up.
  */
-export const CardStack = forwardRef<CardStackHandle, Props>(function CardStack(props, ref) {
-  const { deck, startIndex, width, height, renderCard } = props;
-  const [position, setPosition] = useState(startIndex);
-  const [shownFor, setShownFor] = useState({ deck, startIndex });
-  if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
-    setShownFor({ deck, startIndex });
-    setPosition(startIndex);
-  }
-  // Never reads outside the deck.
-  const card = position >= 0 && position < deck.length ? deck[position] : undefined;
-
-  const x = useSharedValue(0);
-  const entering = useSharedValue(1);
-  const busy = useSharedValue(false);
-  const side = useSharedValue(0);
-  const motion = useSharedValue({ x: 0, at: 0, speed: 0 });
-  // Counts the cards put up. A drag belongs to the card that was up and at rest
-  // when the finger went down; any other drag is ignored to its end, so a drag
-  // begun during a fly-out can never move, strand or answer the next card.
-  const shownCard = useSharedValue(0);
-  const dragOwner = useSharedValue(-1);
-
-  const latest = useRef({ props, position });
-  useLayoutEffect(() => {
-    latest.current = { props, position };
-  });
-
-  const reported = useRef<Card | undefined>(undefined);
-  const report = useCallback((next: Card | undefined) => {
-    if (next && next !== reported.current) {
-      reported.current = next;
-      latest.current.props.onCardShown(next);
+export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
+  function CardStack(props, ref) {
+    const { deck, startIndex, width, height, renderCard } = props;
+    const [position, setPosition] = useState(startIndex);
+    const [shownFor, setShownFor] = useState({ deck, startIndex });
+    if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
+      setShownFor({ deck, startIndex });
+      setPosition(startIndex);
     }
-  }, []);
+    // Never reads outside the deck.
+    const card = position >= 0 && position < deck.length ? deck[position] : undefined;
 
-  useEffect(() => report(card), [card, report]);
+    const x = useSharedValue(0);
+    const entering = useSharedValue(1);
+    const busy = useSharedValue(false);
+    const side = useSharedValue(0);
+    const motion = useSharedValue({ x: 0, at: 0, speed: 0 });
+    // Counts the cards put up. A drag belongs to the card that was up and at rest
+    // when the finger went down; any other drag is ignored to its end, so a drag
+    // begun during a fly-out can never move, strand or answer the next card.
+    const shownCard = useSharedValue(0);
+    const dragOwner = useSharedValue(-1);
 
-  // The new card is drawn while the old one is off screen; then bring it in.
-  useLayoutEffect(() => {
-    x.value = 0;
-    side.value = 0;
-    entering.value = 0;
-    entering.value = withTiming(1, { duration: 140 });
-    shownCard.value += 1;
-    busy.value = false;
-  }, [card, x, side, entering, busy, shownCard]);
+    const latest = useRef({ props, position });
+    useLayoutEffect(() => {
+      latest.current = { props, position };
+    });
 
-  const finishAnswer = useCallback(
-    (answer: Side) => {
-      const { props: current, position: index } = latest.current;
-      if (index < 0 || index >= current.deck.length) return;
-      current.onAnswered(index);
-      current.onAnsweredSide(answer, index);
-      if (index + 1 === current.deck.length) current.onAllAnswered();
-      setPosition(index + 1);
-      report(current.deck[index + 1]);
-    },
-    [report],
-  );
+    const reported = useRef<Card | undefined>(undefined);
+    const report = useCallback((next: Card | undefined) => {
+      if (next && next !== reported.current) {
+        reported.current = next;
+        latest.current.props.onCardShown(next);
+      }
+    }, []);
 
-  const dragging = useCallback((offset: number) => latest.current.props.onDragging(offset), []);
-  const aborted = useCallback(() => latest.current.props.onDragAborted(), []);
+    useEffect(() => report(card), [card, report]);
 
-  // Runs on the UI thread from the gesture, and on the JS thread from `swipe`.
-  const flyOut = useCallback(
-    (answer: Side) => {
-      'worklet';
-      busy.value = true;
-      x.value = withTiming(
-        (answer === 'right' ? 1.6 : -1.6) * width,
-        { duration: flyOutMs },
-        (done) => {
-          if (done) scheduleOnRN(finishAnswer, answer);
-        },
-      );
-    },
-    [busy, x, width, finishAnswer],
-  );
+    // The new card is drawn while the old one is off screen; then bring it in.
+    useLayoutEffect(() => {
+      x.value = 0;
+      side.value = 0;
+      entering.value = 0;
+      entering.value = withTiming(1, { duration: 140 });
+      shownCard.value += 1;
+      busy.value = false;
+    }, [card, x, side, entering, busy, shownCard]);
 
-  const swipe = (answer: Side) => {
-    if (busy.value || !card) return;
-    dragging(answer === 'right' ? 1 : -1);
-    flyOut(answer);
-  };
+    const finishAnswer = useCallback(
+      (answer: Side) => {
+        const { props: current, position: index } = latest.current;
+        if (index < 0 || index >= current.deck.length) return;
+        current.onAnswered(index);
+        current.onAnsweredSide(answer, index);
+        if (index + 1 === current.deck.length) current.onAllAnswered();
+        setPosition(index + 1);
+        report(current.deck[index + 1]);
+      },
+      [report],
+    );
 
-  useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe }));
+    const dragging = useCallback((offset: number) => latest.current.props.onDragging(offset), []);
+    const aborted = useCallback(() => latest.current.props.onDragAborted(), []);
 
-  // Made once per size: a gesture rebuilt while a finger is down loses track of it.
-  const pan = useMemo(() => {
-    const owns = () => {
-      'worklet';
-      return !busy.value && dragOwner.value === shownCard.value;
+    // Runs on the UI thread from the gesture, and on the JS thread from `swipe`.
+    const flyOut = useCallback(
+      (answer: Side) => {
+        'worklet';
+        busy.value = true;
+        x.value = withTiming(
+          (answer === 'right' ? 1.6 : -1.6) * width,
+          { duration: flyOutMs },
+          (done) => {
+            if (done) scheduleOnRN(finishAnswer, answer);
+          },
+        );
+      },
+      [busy, x, width, finishAnswer],
+    );
+
+    const swipe = (answer: Side) => {
+      if (busy.value || !card) return;
+      dragging(answer === 'right' ? 1 : -1);
+      flyOut(answer);
     };
-    return Gesture.Pan()
-      .onBegin(() => {
-        dragOwner.value = busy.value ? -1 : shownCard.value;
-      })
-      .onStart(() => {
-        if (!owns()) return;
-        side.value = 0;
-        motion.value = { x: 0, at: Date.now(), speed: 0 };
-      })
-      .onUpdate((event) => {
-        if (!owns()) return;
-        x.value = event.translationX;
-        const at = Date.now();
-        const last = motion.value;
-        if (at > last.at) {
-          motion.value = {
-            x: event.translationX,
-            at,
-            speed: (event.translationX - last.x) / (at - last.at),
-          };
-        }
-        const now =
-          Math.abs(event.translationX) < hintDeadZone ? side.value : Math.sign(event.translationX);
-        if (now !== side.value) {
-          side.value = now;
-          scheduleOnRN(dragging, event.translationX);
-        }
-      })
-      .onEnd((_event, success) => {
-        if (!owns()) return;
-        // A flick counts only if the finger was still moving when it let go: a
-        // card held still and released goes back, whatever speed it had before.
-        const { speed, at } = motion.value;
-        const offset = x.value;
-        const far = Math.abs(offset) > width * 0.3;
-        const fast =
-          Date.now() - at < flickWindowMs &&
-          Math.abs(speed) > flickSpeed &&
-          Math.sign(speed) === Math.sign(offset) &&
-          Math.abs(offset) > width * 0.1;
-        // A cancelled gesture (the system took the pointer) never answers.
-        if (success && (far || fast)) {
-          flyOut(offset > 0 ? 'right' : 'left');
-        } else {
-          x.value = withSpring(0, { damping: 18, stiffness: 220 });
-          scheduleOnRN(aborted);
-        }
-      })
-      .onFinalize(() => {
-        dragOwner.value = -1;
-      });
-  }, [busy, dragOwner, shownCard, side, motion, x, width, dragging, aborted, flyOut]);
 
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: entering.value,
-    transform: [
-      { translateX: x.value },
-      { rotate: `${interpolate(x.value, [-width, 0, width], [-12, 0, 12])}deg` },
-      { scale: interpolate(entering.value, [0, 1], [0.94, 1]) },
-    ],
-  }));
+    useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe }));
 
-  if (!card) return <View style={{ width, height }} />;
+    // Made once per size: a gesture rebuilt while a finger is down loses track of it.
+    const pan = useMemo(() => {
+      const owns = () => {
+        'worklet';
+        return !busy.value && dragOwner.value === shownCard.value;
+      };
+      return Gesture.Pan()
+        .onBegin(() => {
+          dragOwner.value = busy.value ? -1 : shownCard.value;
+        })
+        .onStart(() => {
+          if (!owns()) return;
+          side.value = 0;
+          motion.value = { x: 0, at: Date.now(), speed: 0 };
+        })
+        .onUpdate((event) => {
+          if (!owns()) return;
+          x.value = event.translationX;
+          const at = Date.now();
+          const last = motion.value;
+          if (at > last.at) {
+            motion.value = {
+              x: event.translationX,
+              at,
+              speed: (event.translationX - last.x) / (at - last.at),
+            };
+          }
+          const now =
+            Math.abs(event.translationX) < hintDeadZone
+              ? side.value
+              : Math.sign(event.translationX);
+          if (now !== side.value) {
+            side.value = now;
+            scheduleOnRN(dragging, event.translationX);
+          }
+        })
+        .onEnd((_event, success) => {
+          if (!owns()) return;
+          // A flick counts only if the finger was still moving when it let go: a
+          // card held still and released goes back, whatever speed it had before.
+          const { speed, at } = motion.value;
+          const offset = x.value;
+          const far = Math.abs(offset) > width * 0.3;
+          const fast =
+            Date.now() - at < flickWindowMs &&
+            Math.abs(speed) > flickSpeed &&
+            Math.sign(speed) === Math.sign(offset) &&
+            Math.abs(offset) > width * 0.1;
+          // A cancelled gesture (the system took the pointer) never answers.
+          if (success && (far || fast)) {
+            flyOut(offset > 0 ? 'right' : 'left');
+          } else {
+            x.value = withSpring(0, { damping: 18, stiffness: 220 });
+            scheduleOnRN(aborted);
+          }
+        })
+        .onFinalize(() => {
+          dragOwner.value = -1;
+        });
+    }, [busy, dragOwner, shownCard, side, motion, x, width, dragging, aborted, flyOut]);
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'answerLeft') swipe('left');
-    if (event.nativeEvent.actionName === 'answerRight') swipe('right');
-  };
+    const cardStyle = useAnimatedStyle(() => ({
+      opacity: entering.value,
+      transform: [
+        { translateX: x.value },
+        { rotate: `${interpolate(x.value, [-width, 0, width], [-12, 0, 12])}deg` },
+        { scale: interpolate(entering.value, [0, 1], [0.94, 1]) },
+      ],
+    }));
 
-  return (
-    <View style={[styles.stack, { width, height }]}>
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          testID={`card-${position}`}
-          accessible
-          accessibilityActions={[
-            { name: 'answerLeft', label: card.leftSwipe.content },
-            { name: 'answerRight', label: card.rightSwipe.content },
-          ]}
-          onAccessibilityAction={onAccessibilityAction}
-          style={[styles.card, { width, height }, cardStyle]}
-        >
-          {/* The card itself takes every touch. A touch that landed on a part that
+    if (!card) return <View style={{ width, height }} />;
+
+    const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'answerLeft') swipe('left');
+      if (event.nativeEvent.actionName === 'answerRight') swipe('right');
+    };
+
+    return (
+      <View style={[styles.stack, { width, height }]}>
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            testID={`card-${position}`}
+            accessible
+            accessibilityActions={[
+              { name: 'answerLeft', label: card.leftSwipe.content },
+              { name: 'answerRight', label: card.rightSwipe.content },
+            ]}
+            onAccessibilityAction={onAccessibilityAction}
+            style={[styles.card, { width, height }, cardStyle]}
+          >
+            {/* The card itself takes every touch. A touch that landed on a part that
               later goes (a hint box) would never end for the gesture, which then
               ignored every drag after it. */}
-          <View style={styles.face}>{renderCard(card)}</View>
-        </Animated.View>
-      </GestureDetector>
-    </View>
-  );
-});
+            <View style={styles.face}>{renderCard(card)}</View>
+          </Animated.View>
+        </GestureDetector>
+      </View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   stack: { alignSelf: 'center' },

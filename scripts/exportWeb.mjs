@@ -1,0 +1,49 @@
+// Exports the web build and writes its service worker, which precaches every file
+// of that build under the build's own version.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+const filesOf = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesOf(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+
+/** Writes `sw.js` into an exported web build in `dir`. */
+export function writeServiceWorker(dir) {
+  const files = filesOf(dir)
+    .map((file) => relative(dir, file).split(sep).join('/'))
+    .filter((file) => file !== 'sw.js' && file !== 'metadata.json' && !file.endsWith('.map'))
+    .sort();
+  const hash = createHash('sha256');
+  for (const file of files) hash.update(file).update(readFileSync(join(dir, file)));
+  const build = {
+    version: hash.digest('hex').slice(0, 16),
+    files: files.map((file) => `/${file}`),
+  };
+  const worker = readFileSync(new URL('./web/serviceWorker.js', import.meta.url), 'utf8');
+  writeFileSync(join(dir, 'sw.js'), `self.__BUILD__ = ${JSON.stringify(build)};\n${worker}`);
+  return build;
+}
+
+/** `npx expo export --platform web` into `dir`, then its service worker; false on failure. */
+export function exportWeb(
+  dir,
+  { env = {}, clear = false, sourceMaps = false, stdio = 'inherit' } = {},
+) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
+  if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
+  const exported = spawnSync('npx', args, {
+    stdio,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+  });
+  if (exported.status !== 0) return false;
+  writeServiceWorker(dir);
+  return true;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  if (!exportWeb(process.argv[2] ?? 'dist')) process.exit(1);
+}

@@ -1,0 +1,18 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './IconProps';
+
+export function ChevronBackIcon({ width = 28, height = 28 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 28 28">
+      <Path
+        d="M17.5 5L8.5 14l9 9"
+        stroke="#FFFFFF"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

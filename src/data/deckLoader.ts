@@ -1,0 +1,84 @@
+import { buildDeck } from './buildDeck';
+import type { CardText } from './cardNumbers';
+import { sharedCardNumbers, turkishExtraNumbers } from './cardTable';
+import { deckTexts as texts, textsAtHand } from './deckTexts/deckTexts';
+import type { DeckCode } from './deckTexts/types';
+import type { Deck } from './types';
+
+const codeOf = (language: string): DeckCode =>
+  Object.prototype.hasOwnProperty.call(texts, language) ? (language as DeckCode) : 'en';
+
+const loaded = new Map<DeckCode, Deck>();
+const pending = new Map<DeckCode, Promise<Deck>>();
+const listeners = new Set<() => void>();
+
+function build(code: DeckCode, cardTexts: readonly CardText[]): Deck {
+  // Only the Turkish deck goes on past the shared cards.
+  const numbers =
+    code === 'tr' ? [...sharedCardNumbers, ...turkishExtraNumbers] : sharedCardNumbers;
+  const deck = buildDeck(numbers, cardTexts);
+  loaded.set(code, deck);
+  return deck;
+}
+
+/** Built at once where the texts are in the bundle; otherwise only once fetched. */
+function loadedDeck(language: string): Deck | undefined {
+  const code = codeOf(language);
+  const deck = loaded.get(code);
+  if (deck || !textsAtHand) return deck;
+  const cardTexts = texts[code]();
+  return Array.isArray(cardTexts) ? build(code, cardTexts) : undefined;
+}
+
+function load(language: string): Promise<Deck> {
+  const deck = loadedDeck(language);
+  if (deck) return Promise.resolve(deck);
+  const code = codeOf(language);
+  let loading = pending.get(code);
+  if (!loading) {
+    loading = Promise.resolve(texts[code]())
+      .then((cardTexts) => {
+        const built = build(code, cardTexts);
+        listeners.forEach((listener) => listener());
+        return built;
+      })
+      .finally(() => pending.delete(code));
+    pending.set(code, loading);
+  }
+  return loading;
+}
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Decks by language code, each built once when first asked for; English for any other code. */
+export const deckLoader = {
+  load,
+  /** The deck if it is loaded already, so a drawing need not wait. */
+  loaded: loadedDeck,
+  subscribe(listener: () => void) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  /**
+   * The deck the first screen needs. Never rejects: a deck that cannot be fetched
+   * (a network gone before the files were cached) is tried again, English too.
+   */
+  async loadFirst(language: string, retryAfterMs = 2000): Promise<Deck> {
+    for (;;) {
+      for (const code of new Set([codeOf(language), 'en'])) {
+        try {
+          return await load(code);
+        } catch (error: unknown) {
+          console.warn(`Could not load the ${code} deck`, error);
+        }
+      }
+      await pause(retryAfterMs);
+    }
+  },
+  /** The other languages, so that the picker switches at once. */
+  prefetchAll() {
+    for (const code of Object.keys(texts)) {
+      load(code).catch((error: unknown) => console.warn(`Could not load the ${code} deck`, error));
+    }
+  },
+};

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+
+import type { Card, Deck } from '../../../data/types';
+import type { Side } from '../turnRules';
+
+export type CardStackHandle = {
+  jumpTo: (index: number) => void;
+  /** Answers the top card without a drag, through the same events. */
+  swipe: (side: Side) => void;
+};
+
+export type CardStackProps = {
+  deck: Deck;
+  startIndex: number;
+  width: number;
+  height: number;
+  renderCard: (card: Card) => ReactNode;
+  onCardShown: (card: Card) => void;
+  /** Only when the side of the drag changes, not on every move. */
+  onDragging: (offset: number) => void;
+  onDragAborted: () => void;
+  onAnswered: (index: number) => void;
+  onAnsweredSide: (side: Side, index: number) => void;
+  onAllAnswered: () => void;
+};

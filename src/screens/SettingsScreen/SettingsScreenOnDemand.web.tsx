@@ -1,0 +1,18 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+const load = () => import('./SettingsScreen');
+const LazySettingsScreen = lazy(() =>
+  load().then((module) => ({ default: module.SettingsScreen })),
+);
+
+/** The settings screen, fetched the first time it is opened on the web. */
+export function SettingsScreenOnDemand() {
+  return (
+    <Suspense fallback={<View style={styles.screen} />}>
+      <LazySettingsScreen />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#171717' } });
