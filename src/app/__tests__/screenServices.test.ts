@@ -9,7 +9,9 @@ function servicesOn(system: 'ios' | 'android'): ScreenServices {
       isAndroid: system === 'android',
       isWeb: false,
     }));
-    services = (require('../screenServices') as { screenServices: ScreenServices }).screenServices;
+    services = jest.requireActual<{ screenServices: ScreenServices }>(
+      '../screenServices',
+    ).screenServices;
   });
   return services!;
 }
