@@ -2,9 +2,10 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ColorSchemeName } from 'react-native';
 
-import { GameScreen, SettingsScreenOnDemand } from '../screens';
+import { GameScreen, ScreenServicesContext, SettingsScreenOnDemand } from '../screens';
 import { LinkingConfiguration } from './LinkingConfiguration';
-import type { RootStackParamList } from './RootStackParamList';
+import { screenServices } from './screenServices';
+import type { RootStackParamList } from '../components/navigation/RootStackParamList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -12,14 +13,16 @@ const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
 export function RootNavigator({ colorScheme }: { colorScheme: ColorSchemeName }) {
   return (
-    <NavigationContainer
-      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
-      linking={LinkingConfiguration}
-    >
-      <Stack.Navigator initialRouteName="GameScreen" screenOptions={screenOptions}>
-        <Stack.Screen name="GameScreen" component={GameScreen} />
-        <Stack.Screen name="SettingsScreen" component={SettingsScreenOnDemand} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ScreenServicesContext.Provider value={screenServices}>
+      <NavigationContainer
+        theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+        linking={LinkingConfiguration}
+      >
+        <Stack.Navigator initialRouteName="GameScreen" screenOptions={screenOptions}>
+          <Stack.Screen name="GameScreen" component={GameScreen} />
+          <Stack.Screen name="SettingsScreen" component={SettingsScreenOnDemand} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenServicesContext.Provider>
   );
 }

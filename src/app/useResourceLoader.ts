@@ -1,18 +1,18 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { registerFonts } from './registerFonts';
+import { registerFonts } from '../platform/fonts/registerFonts';
+import { splashScreen } from '../platform/splash/splashScreen';
 
 /** Holds the splash screen while the fonts register; true once, whatever happened. */
 export function useResourceLoader(load: () => Promise<void> = registerFonts): boolean {
   const [fontsReady, setFontsReady] = useState(false);
   useEffect(() => {
-    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    splashScreen.hold();
     load()
       .catch((error: unknown) => console.warn('Could not register the fonts', error))
       .finally(() => {
         setFontsReady(true);
-        SplashScreen.hideAsync().catch(() => undefined);
+        splashScreen.hide();
       });
   }, [load]);
   return fontsReady;

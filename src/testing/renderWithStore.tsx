@@ -6,10 +6,23 @@ import { Provider } from 'react-redux';
 
 import { deckLength } from '../data/deckLength';
 import { deckLoader } from '../data/deckLoader';
+import { ScreenServicesContext, type ScreenServices } from '../screens/ScreenServices';
 import { createStateStore } from '../store/createStateStore';
 import { initialGameState, type GameState } from '../store/gameSlice';
 
-type Options = { game?: Partial<GameState>; language?: string };
+type Options = {
+  game?: Partial<GameState>;
+  language?: string;
+  services?: Partial<ScreenServices>;
+};
+
+/** Ads that never load and a rating prompt that does nothing, unless a test hands in its own. */
+export const quietServices: ScreenServices = {
+  useInterstitial: () => ({ isLoaded: () => false, showAd: () => undefined }),
+  useGiveStar: () => () => undefined,
+  bannerUnitId: 'test-banner',
+  storePage: 'https://store.example/mandate',
+};
 
 const insets = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -17,7 +30,10 @@ const insets = {
 };
 
 /** Renders `ui` over a real store restored from the given records. */
-export async function renderWithStore(ui: ReactElement, { game, language = 'en' }: Options = {}) {
+export async function renderWithStore(
+  ui: ReactElement,
+  { game, language = 'en', services }: Options = {},
+) {
   const entry = JSON.stringify({
     settingsSlice: { theme: 'dark', language },
     gameSclice: { ...initialGameState, ...game },
@@ -35,7 +51,9 @@ export async function renderWithStore(ui: ReactElement, { game, language = 'en' 
   const utils = render(
     <SafeAreaProvider initialMetrics={insets}>
       <Provider store={store}>
-        <NavigationContainer>{ui}</NavigationContainer>
+        <ScreenServicesContext.Provider value={{ ...quietServices, ...services }}>
+          <NavigationContainer>{ui}</NavigationContainer>
+        </ScreenServicesContext.Provider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { useTranslator } from '../../localization/Translator';
 import { isAndroid } from '../../platform/detection';
 import { scaled } from '../../platform/screen';

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../../localization/Translator';
-import type { Ending } from '../../screens/GameScreen/turnRules';
+import type { Ending } from './Ending';
 import { scaled, screenWidth } from '../../platform/screen';
 import { AnimatedText } from '../AnimatedText/AnimatedText';
 import { Text } from '../Text/Text';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Ending } from '../../screens/GameScreen/turnRules';
+import type { Ending } from './Ending';
 
 export const endingPictures: Record<Ending, ImageSourcePropType> = {
   economy: require('../../assets/images/finish/economy.png'),

@@ -1,2 +1,3 @@
 export { GameFinishModal } from './GameFinishModal';
 export { GameStartModal } from './GameStartModal';
+export type { Ending } from './Ending';

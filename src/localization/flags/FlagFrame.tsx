@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg, { ClipPath, G, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../components/icons/IconProps';
 
@@ -21,11 +21,10 @@ export function FlagFrame({ name, outlined = false, width = 28, height = 20, chi
   const clipId = `${name}Clip`;
   return (
     <Svg width={width} height={height} viewBox="0 0 28 20">
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect {...(outlined ? inset : full)} />
-        </ClipPath>
-      </Defs>
+      {/* Definitions need no Defs wrapper, whose web typing takes no children. */}
+      <ClipPath id={clipId}>
+        <Rect {...(outlined ? inset : full)} />
+      </ClipPath>
       <G clipPath={`url(#${clipId})`}>{children}</G>
       {outlined ? <Rect {...inset} fill="none" stroke="#F5F5F5" strokeWidth={0.5} /> : null}
     </Svg>

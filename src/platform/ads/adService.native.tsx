@@ -8,8 +8,9 @@ import mobileAds, {
 
 import { whenAppActive } from '../lifecycle/whenAppActive';
 import { nativeAdService } from './nativeAdService';
+import type { AdService } from './types';
 
-export const adService = nativeAdService({
+export const adService: AdService = nativeAdService({
   // The form set up in the ad service's console, shown only where the law asks
   // for it; like any prompt it needs the app in the foreground.
   gatherConsent: () => whenAppActive().then(() => AdsConsent.gatherConsent()),

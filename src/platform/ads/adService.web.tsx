@@ -10,7 +10,7 @@ const openGate: AdsGate = {
 };
 
 // No mobile ad service on the web: house ads of our own, with the same cycle.
-export const adService = {
+export const adService: AdService = {
   start: () => undefined,
   gate: openGate,
   createInterstitial: () => {
@@ -30,4 +30,4 @@ export const adService = {
   },
   BannerView: HouseBanner,
   InterstitialLayer: HouseInterstitial,
-} satisfies AdService;
+};

@@ -28,8 +28,11 @@ export type AdService = {
   start(): void;
   gate: AdsGate;
   createInterstitial(unitId: string, options: InterstitialOptions): Interstitial;
-  /** Requests nothing until the gate opens. */
-  BannerView: ComponentType<{ unitId: string }>;
+  /**
+   * Requests nothing until the gate opens. `storePage` is where the web's
+   * house ad, which stands in for the ad service, sends the player.
+   */
+  BannerView: ComponentType<{ unitId: string; storePage: string }>;
   /** Where the platform draws interstitials itself, this draws nothing. */
-  InterstitialLayer: ComponentType;
+  InterstitialLayer: ComponentType<{ storePage: string }>;
 };

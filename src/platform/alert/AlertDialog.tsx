@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text/Text';
+import { GameText as Text } from '../ui/GameText';
 import { scaled } from '../screen';
 import type { QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { AlertService } from './types';
 
-export const alertService = {
+export const alertService: AlertService = {
   showAlert: (title, message, buttons) => Alert.alert(title, message, [...buttons]),
   AlertLayer: () => null,
-} satisfies AlertService;
+};

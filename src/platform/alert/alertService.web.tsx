@@ -17,7 +17,7 @@ function AlertLayer() {
   );
 }
 
-export const alertService = {
+export const alertService: AlertService = {
   showAlert: (title, message, buttons) => alertQueue.push({ title, message, buttons }),
   AlertLayer,
-} satisfies AlertService;
+};

@@ -2,9 +2,9 @@ import { AppState } from 'react-native';
 
 import type { OnAppHidden } from './types';
 
-export const onAppHidden = ((listener) => {
+export const onAppHidden: OnAppHidden = (listener) => {
   const subscription = AppState.addEventListener('change', (status) => {
     if (status !== 'active') listener();
   });
   return () => subscription.remove();
-}) satisfies OnAppHidden;
+};

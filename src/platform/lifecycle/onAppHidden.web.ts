@@ -2,7 +2,7 @@ import type { OnAppHidden } from './types';
 
 // `pagehide` covers closing and reloading the tab, `visibilitychange` covers
 // switching away (the last event a mobile browser reliably sends).
-export const onAppHidden = ((listener) => {
+export const onAppHidden: OnAppHidden = (listener) => {
   const onVisibility = () => {
     if (document.visibilityState === 'hidden') listener();
   };
@@ -12,4 +12,4 @@ export const onAppHidden = ((listener) => {
     document.removeEventListener('visibilitychange', onVisibility);
     window.removeEventListener('pagehide', listener);
   };
-}) satisfies OnAppHidden;
+};

@@ -2,7 +2,7 @@ import type { ShareMessage } from './types';
 
 // Desktop browsers mostly lack a share sheet; there the address goes to the
 // clipboard instead, and a browser with neither simply does nothing.
-export const shareMessage = ((message) =>
+export const shareMessage: ShareMessage = (message) =>
   Promise.resolve()
     .then(() => {
       if (typeof navigator.share === 'function') return navigator.share({ text: message });
@@ -11,4 +11,4 @@ export const shareMessage = ((message) =>
     .then(
       () => undefined,
       () => undefined,
-    )) satisfies ShareMessage;
+    );

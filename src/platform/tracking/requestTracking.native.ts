@@ -4,10 +4,10 @@ import { whenAppActive } from '../lifecycle/whenAppActive';
 import type { RequestTracking } from './types';
 
 // Asked before the app is active (at launch), iOS drops the prompt without a word.
-export const requestTracking = (() =>
+export const requestTracking: RequestTracking = () =>
   whenAppActive()
     .then(() => requestTrackingPermissionsAsync())
     .then(
       ({ status }) => status === 'granted',
       () => false,
-    )) satisfies RequestTracking;
+    );

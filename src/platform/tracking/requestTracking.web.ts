@@ -1,4 +1,4 @@
 import type { RequestTracking } from './types';
 
 // Browsers have no tracking permission to ask for.
-export const requestTracking = (() => Promise.resolve(false)) satisfies RequestTracking;
+export const requestTracking: RequestTracking = () => Promise.resolve(false);

@@ -3,10 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIdentifiers } from '../../app/AppIdentifiers';
-import { useInterstitialController } from '../../app/useInterstitialController';
-import { prefetchOnDemand } from '../../app/prefetchOnDemand';
-import { useRatingPrompt } from '../../app/useRatingPrompt';
 import {
   AnimatedText,
   Dashboard,
@@ -19,11 +15,12 @@ import { useDeckSelector } from '../../data/DeckSelector';
 import type { Card } from '../../data/types';
 import { adService } from '../../platform/ads/adService';
 import { useScreenCovered } from '../../platform/cover/screenCover';
-import { isIOS } from '../../platform/detection';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
 import { scaled, screenWidth } from '../../platform/screen';
 import { reset } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useScreenServices } from '../ScreenServices';
+import { prefetchOnDemand } from './prefetchOnDemand';
 import { CardFace } from './CardFace';
 import { lineHeightRatio, promptFontSize } from './promptFontSize';
 import { CardStack, type CardStackHandle } from './CardStack/CardStack';
@@ -31,7 +28,6 @@ import { hiddenEnding, playAgainEffects, type EndingState, type Side } from './t
 import { useTurn } from './useTurn';
 import { probeRender } from '../../platform/probeRender';
 
-const bannerId = isIOS ? AppIdentifiers.ios_bannerId : AppIdentifiers.android_bannerId;
 const cardWidth = 0.84 * screenWidth;
 // The three bands share the play area 0.3 : 0.44 : 0.7.
 const bands = { dashboard: 0.3, prompt: 0.44, card: 0.7 };
@@ -43,8 +39,9 @@ export function GameScreen() {
   // The language reaches the screen through the deck selector.
   const game = useAppSelector((state) => state.gameSclice);
   const { data: deck } = useDeckSelector();
-  const { isLoaded, showAd } = useInterstitialController(game.currentIndex);
-  const giveStar = useRatingPrompt();
+  const services = useScreenServices();
+  const { isLoaded, showAd } = services.useInterstitial(game.currentIndex);
+  const giveStar = services.useGiveStar();
   const dispatch = useAppDispatch();
 
   const [currentCard, setCurrentCard] = useState<Card | undefined>(undefined);
@@ -165,9 +162,9 @@ export function GameScreen() {
         />
       </View>
       <View style={styles.banner}>
-        <adService.BannerView unitId={bannerId} />
+        <adService.BannerView unitId={services.bannerUnitId} storePage={services.storePage} />
       </View>
-      <adService.InterstitialLayer />
+      <adService.InterstitialLayer storePage={services.storePage} />
     </SafeAreaView>
   );
 }

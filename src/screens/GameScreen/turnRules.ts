@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { Ending } from '../../components';
 import type { Card, Choice } from '../../data/types';
 import {
   reset,
@@ -12,7 +13,6 @@ import {
   type GameState,
 } from '../../store/gameSlice';
 
-export type Ending = 'authority' | 'economy' | 'education' | 'military' | 'prosperity' | 'success';
 export type EndingState = { visible: boolean; failSection?: Ending };
 export const hiddenEnding: EndingState = { visible: false };
 

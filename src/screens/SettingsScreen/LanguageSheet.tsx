@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SheetScope, useSheetSideMargin } from '../../app/SheetScope';
+import { SheetScope, useSheetSideMargin } from './SheetScope';
 import { LanguagePicker } from '../../localization';
 import { useAppStore } from '../../store/hooks';
 import { CustomBackdrop } from './CustomBackdrop';

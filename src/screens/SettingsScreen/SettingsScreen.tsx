@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { storePageAddress } from '../../app/storeAddresses';
-import { useRatingPrompt } from '../../app/useRatingPrompt';
 import { ChevronBackIcon } from '../../components/icons/ChevronBackIcon';
 import { HalfStarIcon } from '../../components/icons/HalfStarIcon';
 import { LanguageIcon } from '../../components/icons/LanguageIcon';
@@ -12,9 +10,9 @@ import { ShareIcon } from '../../components/icons/ShareIcon';
 import { TrashIcon } from '../../components/icons/TrashIcon';
 import { Text } from '../../components/Text/Text';
 import { useTranslator } from '../../localization';
-import { isIOS } from '../../platform/detection';
 import { scaled } from '../../platform/screen';
 import { shareMessage } from '../../platform/share/shareMessage';
+import { useScreenServices } from '../ScreenServices';
 import { LanguageSheet } from './LanguageSheet';
 import { SettingsRow } from './SettingsRow';
 import { useResetConfirmation } from './useResetConfirmation';
@@ -22,7 +20,8 @@ import { useResetConfirmation } from './useResetConfirmation';
 export function SettingsScreen() {
   const navigation = useNavigation();
   const { t } = useTranslator();
-  const giveStar = useRatingPrompt();
+  const { useGiveStar, storePage } = useScreenServices();
+  const giveStar = useGiveStar();
   const confirmReset = useResetConfirmation();
   const [sheetShown, setSheetShown] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
@@ -53,7 +52,7 @@ export function SettingsScreen() {
           Icon={ShareIcon}
           title={t('shareApp')}
           testID="settings-share"
-          onPress={() => shareMessage(storePageAddress(isIOS))}
+          onPress={() => shareMessage(storePage)}
         />
         <SettingsRow
           Icon={HalfStarIcon}

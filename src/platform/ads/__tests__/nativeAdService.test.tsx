@@ -50,7 +50,7 @@ describe('the native ad service', () => {
   it('draws no banner, so requests none, until consent and the SDK start are done', async () => {
     const { sdk } = fakeSdk(() => Promise.resolve());
     const service = nativeAdService(sdk);
-    render(<service.BannerView unitId="unit" />);
+    render(<service.BannerView unitId="unit" storePage="https://example.com" />);
     expect(screen.queryByText('banner unit')).toBeNull();
 
     await act(async () => service.start());

@@ -1,17 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text/Text';
+import { GameText as Text } from '../../ui/GameText';
 import { houseAdCopy } from './houseAdCopy';
-import { openStorePage } from './openStorePage';
+import { openUrl } from '../../linking/openUrl';
 
 /** A standard 320×50 strip that promotes the game itself. */
-export function HouseBanner() {
+// The unit is the ad service's; a house ad has none.
+export function HouseBanner({ storePage }: { unitId: string; storePage: string }) {
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`${houseAdCopy.name}: ${houseAdCopy.tagline}`}
       testID="house-banner"
-      onPress={openStorePage}
+      onPress={() => openUrl(storePage).catch(() => undefined)}
       style={styles.strip}
     >
       <View style={styles.seal}>

@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text/Text';
+import { GameText as Text } from '../../ui/GameText';
 import { useCoverWhile } from '../../cover/screenCover';
 import { houseAdCopy } from './houseAdCopy';
 import { houseInterstitialState } from './houseInterstitialState';
-import { openStorePage } from './openStorePage';
+import { openUrl } from '../../linking/openUrl';
 
-export function HouseInterstitial() {
+export function HouseInterstitial({ storePage }: { storePage: string }) {
   const visible = useSyncExternalStore(
     houseInterstitialState.subscribe,
     houseInterstitialState.get,
@@ -27,7 +27,11 @@ export function HouseInterstitial() {
           </View>
           <Text style={styles.name} text={houseAdCopy.name} />
           <Text style={styles.tagline} text={houseAdCopy.tagline} />
-          <Pressable accessibilityRole="link" style={styles.action} onPress={openStorePage}>
+          <Pressable
+            accessibilityRole="link"
+            style={styles.action}
+            onPress={() => openUrl(storePage).catch(() => undefined)}
+          >
             <Text style={styles.actionText} text={houseAdCopy.action} />
           </Pressable>
         </View>

@@ -5,8 +5,6 @@ import { changeLang } from '../../../store/settingsSlice';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { GameScreen } from '../GameScreen';
 
-jest.mock('../../../app/useRatingPrompt', () => ({ useRatingPrompt: () => () => undefined }));
-
 // The card band is measured on layout; hand it a phone-sized play area.
 const layOut = () =>
   act(() => {
@@ -64,4 +62,42 @@ describe('the game screen', () => {
       });
     },
   );
+
+  describe('wiring of ads and rating', () => {
+    const answerRight = (index: number) =>
+      act(() => {
+        fireEvent(screen.getByTestId(`card-${index}`), 'accessibilityAction', {
+          nativeEvent: { actionName: 'answerRight' },
+        });
+        jest.advanceTimersByTime(1000);
+      });
+
+    it.each([
+      ['shows the interstitial after 9 when it has loaded', 9, true, 1, 0],
+      ['shows nothing after 9 when it has not loaded', 9, false, 0, 0],
+      ['asks for a rating after 10', 10, true, 0, 1],
+      ['neither after 11', 11, true, 0, 0],
+    ])('%s', async (_name, currentIndex, loaded, ads, ratings) => {
+      const showAd = jest.fn();
+      const giveStar = jest.fn();
+      const asked: number[] = [];
+      await renderWithStore(<GameScreen />, {
+        game: { username: 'Ada', currentIndex },
+        services: {
+          useInterstitial: (index) => {
+            asked.push(index);
+            return { isLoaded: () => loaded, showAd };
+          },
+          useGiveStar: () => giveStar,
+        },
+      });
+      layOut();
+      answerRight(currentIndex);
+      expect(screen.getByTestId(`card-${currentIndex + 1}`)).toBeTruthy();
+      expect(showAd).toHaveBeenCalledTimes(ads);
+      expect(giveStar).toHaveBeenCalledTimes(ratings);
+      // Each position asks for its own interstitial.
+      expect(asked).toContain(currentIndex + 1);
+    });
+  });
 });

@@ -1,28 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppIdentifiers } from '../../../app/AppIdentifiers';
 import type { AlertButton } from '../../../platform/alert/types';
 import { initialGameState } from '../../../store/gameSlice';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { SettingsScreen } from '../SettingsScreen';
 
-let mockOnIOS = false;
-jest.mock('../../../platform/detection', () => ({
-  get isIOS() {
-    return mockOnIOS;
-  },
-  get isAndroid() {
-    return !mockOnIOS;
-  },
-  isWeb: false,
-}));
 jest.mock('../../../platform/share/shareMessage', () => ({
   shareMessage: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../platform/alert/alertService', () => ({
   alertService: { showAlert: jest.fn(), AlertLayer: () => null },
 }));
-jest.mock('../../../app/useRatingPrompt', () => ({ useRatingPrompt: () => jest.fn() }));
 
 const { shareMessage } = jest.requireMock<{ shareMessage: jest.Mock }>(
   '../../../platform/share/shareMessage',
@@ -65,22 +53,19 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId('settings-version')).toHaveTextContent('v1.0.0');
   });
 
-  it.each<[string, boolean, string]>([
-    [
-      'iOS',
-      true,
-      `https://apps.apple.com/app/apple-store/id${AppIdentifiers.itunesItemId}?action=write-review`,
-    ],
-    [
-      'Android',
-      false,
-      `https://play.google.com/store/apps/details?id=${AppIdentifiers.androidPackageName}`,
-    ],
-  ])('shares the store page on %s', async (_, onIOS, address) => {
-    mockOnIOS = onIOS;
-    await renderWithStore(<SettingsScreen />);
+  it('sends "Rate App" to the rating prompt, once per press', async () => {
+    const giveStar = jest.fn();
+    await renderWithStore(<SettingsScreen />, { services: { useGiveStar: () => giveStar } });
+    fireEvent.press(screen.getByTestId('settings-rate'));
+    expect(giveStar).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares the store page the app gives it', async () => {
+    await renderWithStore(<SettingsScreen />, {
+      services: { storePage: 'https://store.example/x' },
+    });
     fireEvent.press(screen.getByTestId('settings-share'));
-    expect(shareMessage.mock.calls).toEqual([[address]]);
+    expect(shareMessage.mock.calls).toEqual([['https://store.example/x']]);
   });
 
   it('asks before resetting, and "No" changes nothing', async () => {

@@ -1,4 +1,4 @@
-import { deckLoader } from '../data/deckLoader';
+import { deckLoader } from '../../data/deckLoader';
 
 let started = false;
 

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Text as PlatformText, StyleSheet, type TextProps } from 'react-native';
+
+import { scaled } from '../screen';
+
+type Props = Omit<TextProps, 'children'> & {
+  text?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The game's text look; `text` wins over nested content when it is not empty.
+ * It lives here so the platform's own drawn stand-ins (web alerts, house ads)
+ * share it; the game reaches it as `Text` from src/components.
+ */
+export function GameText({ text, style, children, ...rest }: Props) {
+  return (
+    // Korean wraps at spaces, as its readers expect, rather than inside words.
+    <PlatformText lineBreakStrategyIOS="hangul-word" {...rest} style={[textLook.text, style]}>
+      {text ? text : children}
+    </PlatformText>
+  );
+}
+
+const textLook = StyleSheet.create({
+  text: { fontFamily: 'libreBaskerville', color: '#fff', fontSize: scaled(14) },
+});
