@@ -2,7 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { languageTag } from '../localization';
 import { alertService } from '../platform/alert/alertService';
+import { usePageLanguage } from '../platform/page/usePageLanguage';
+import { useAppSelector } from '../store/hooks';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
 import { useResourceLoader } from './useResourceLoader';
@@ -10,6 +13,7 @@ import { useResourceLoader } from './useResourceLoader';
 export function RootLayout() {
   const fontsReady = useResourceLoader();
   const colorScheme = useColorScheme();
+  usePageLanguage(languageTag(useAppSelector((state) => state.settingsSlice.language)));
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider style={styles.root}>

@@ -1,5 +1,7 @@
 export { dictionaries } from './dictionaries';
 export type { Dictionary, DictionaryKey } from './dictionaries';
-export { languages, isLanguageCode, type LanguageCode } from './languages';
+export { languages, isLanguageCode, languageTag, type LanguageCode } from './languages';
+export { controlNames, type ControlNames } from './controlNames';
+export { useControlNames } from './useControlNames';
 export { translate, useTranslator } from './Translator';
 export { LanguagePicker } from './LanguagePicker/LanguagePicker';

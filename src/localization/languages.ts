@@ -19,3 +19,7 @@ export const languages: readonly { code: LanguageCode; nameKey: DictionaryKey }[
 const codes: ReadonlySet<string> = new Set(languages.map(({ code }) => code));
 
 export const isLanguageCode = (value: string): value is LanguageCode => codes.has(value);
+
+/** The BCP 47 tag of a language code: "cn" is simplified Chinese, an unknown code English. */
+export const languageTag = (code: string): string =>
+  code === 'cn' ? 'zh-Hans' : isLanguageCode(code) ? code : 'en';

@@ -15,3 +15,13 @@ const designWidth = 375;
 
 /** A design size for a 375-wide screen, moved halfway toward this screen's width. */
 export const scaled = (size: number): number => size * (1 + (screenWidth / designWidth - 1) * 0.5);
+
+// No phone is narrower than 320 CSS px: a narrower page is a zoomed one, whose
+// text must grow with the zoom instead of shrinking with the width.
+const zoomedPage = isWeb && Dimensions.get('window').width < 320;
+
+/** The smallest text size drawn: 12 on a zoomed page, otherwise no floor. */
+export const minTextSize = zoomedPage ? 12 : 0;
+
+/** How far the phone's own text size setting may enlarge the game's text. */
+export const maxTextScale = 1.5;

@@ -1,15 +1,21 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { useControlNames } from '../../localization/useControlNames';
 import { useTranslator } from '../../localization/Translator';
+import { maxTextScale, minTextSize, scaled, screenWidth } from '../../platform/screen';
+import { screenReaderOnly } from '../../platform/ui/screenReaderOnly';
 import { useAppSelector } from '../../store/hooks';
 import { BanknoteIcon } from '../icons/BanknoteIcon';
 import { BooksIcon } from '../icons/BooksIcon';
 import { CoinIcon } from '../icons/CoinIcon';
 import { HelmetIcon } from '../icons/HelmetIcon';
 import { HutIcon } from '../icons/HutIcon';
+import { Text } from '../Text/Text';
 import { DashboardItem } from './DashboardItem';
+import { gaugeAnnouncement, type GaugeReading } from './gaugeAnnouncement';
+import { gaugeLabelSize } from './gaugeLabelSize';
 import { probeRender } from '../../platform/probeRender';
 
 // The band's order, not the record's.
@@ -21,10 +27,19 @@ const gauges = [
   { stat: 'military', label: 'dashboardMilitary', Icon: HelmetIcon },
 ] as const;
 
+const sidePadding = 8;
+const columnWidth = (screenWidth - 2 * sidePadding) / gauges.length;
+
+type Props = {
+  /** The height the gauges need, so the screen never gives the band less. */
+  onContentHeight?: (height: number) => void;
+};
+
 /** The five gauges; redraws only when a shown stat or the language changes. */
-export const Dashboard = memo(function Dashboard() {
+export const Dashboard = memo(function Dashboard({ onContentHeight }: Props) {
   probeRender('Dashboard');
   const { t } = useTranslator();
+  const { gaugeValue } = useControlNames();
   const stats = useAppSelector(
     ({ gameSclice: { economy, prosperity, authority, education, military } }) => ({
       economy,
@@ -35,23 +50,70 @@ export const Dashboard = memo(function Dashboard() {
     }),
     shallowEqual,
   );
+  const readings: GaugeReading[] = gauges.map(({ stat, label }) => ({
+    label: t(label) ?? '',
+    value: stats[stat],
+  }));
+  const valueText = (value: number) => gaugeValue.replace('{value}', String(value));
+
+  // Said once per change of the stats, not when the language changes.
+  const [heard, setHeard] = useState({ values: readings.map(({ value }) => value), said: '' });
+  if (readings.some(({ value }, index) => heard.values[index] !== value)) {
+    const before = readings.map(({ label }, index) => ({
+      label,
+      value: heard.values[index] ?? 0,
+    }));
+    setHeard({
+      values: readings.map(({ value }) => value),
+      said: gaugeAnnouncement(before, readings, valueText),
+    });
+  }
+
+  const labelSize = Math.max(
+    minTextSize,
+    gaugeLabelSize(
+      readings.map(({ label }) => label),
+      columnWidth,
+      scaled(10),
+      Math.min(PixelRatio.getFontScale(), maxTextScale),
+    ),
+  );
+
   return (
-    <View style={styles.band}>
-      {gauges.map(({ stat, label, Icon }) => (
-        <DashboardItem key={stat} Icon={Icon} text={t(label)} value={stats[stat]} />
-      ))}
+    <View style={styles.panel}>
+      <View
+        style={styles.band}
+        onLayout={(event: LayoutChangeEvent) => onContentHeight?.(event.nativeEvent.layout.height)}
+      >
+        {gauges.map(({ stat, Icon }, index) => (
+          <DashboardItem
+            key={stat}
+            Icon={Icon}
+            text={readings[index]?.label}
+            value={stats[stat]}
+            labelSize={labelSize}
+            valueText={valueText(stats[stat])}
+          />
+        ))}
+      </View>
+      <Text
+        style={screenReaderOnly}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        testID="gauge-announcement"
+        text={heard.said}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#1F212B' },
   band: {
-    flex: 1,
     flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    paddingHorizontal: 8,
-    paddingTop: 8,
-    backgroundColor: '#1F212B',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    paddingHorizontal: sidePadding,
+    paddingVertical: 8,
   },
 });

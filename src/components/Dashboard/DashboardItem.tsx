@@ -1,36 +1,67 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { scaled, screenWidth } from '../../platform/screen';
+import { isWeb } from '../../platform/detection';
+import { screenWidth } from '../../platform/screen';
 import type { IconProps } from '../icons/IconProps';
 import { Text } from '../Text/Text';
 import { gaugeColor, gaugeGeometry } from './gaugeGeometry';
 
 const geometry = gaugeGeometry(screenWidth);
 
-type Props = { Icon: ComponentType<IconProps>; text?: string; value: number };
+type Props = {
+  Icon: ComponentType<IconProps>;
+  text?: string;
+  value: number;
+  labelSize: number;
+  /** The value as a screen reader says it, e.g. "54 of 100". */
+  valueText: string;
+};
 
 /** One gauge: icon, label, and a bar filled by value, never clamped. */
-export function DashboardItem({ Icon, text, value }: Props) {
+export function DashboardItem({ Icon, text, value, labelSize, valueText }: Props) {
   // A fill of no width (or less) draws nothing; the frame clips a wide one.
   const width = Math.max(0, geometry.fillWidth(value));
   return (
-    <View style={styles.item}>
+    <View
+      style={styles.item}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={text}
+      accessibilityValue={{
+        min: 0,
+        max: 100,
+        now: Math.min(100, Math.max(0, value)),
+        text: valueText,
+      }}
+    >
       <Icon />
-      <Text style={styles.label} text={text} />
+      <View style={styles.labelBox}>
+        <Text style={[styles.label, { fontSize: labelSize }]} text={text} testID="gauge-label" />
+      </View>
       <View style={styles.bar} testID="gauge-bar">
-        <View
-          testID="gauge-fill"
-          style={[styles.activeBar, { width, backgroundColor: gaugeColor(value) }]}
-        />
+        {width > 0 ? (
+          <View
+            testID="gauge-fill"
+            style={[styles.activeBar, { width, backgroundColor: gaugeColor(value) }]}
+          />
+        ) : null}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center' },
-  label: { fontSize: scaled(10), marginVertical: 4 },
+  // Equal fifths. On the web a label the browser draws larger than planned (a
+  // minimum font size, zoom) widens its column and the band wraps, never overlaps.
+  item: {
+    flexGrow: 1,
+    flexBasis: '20%',
+    alignItems: 'center',
+    minWidth: isWeb ? 'auto' : 0,
+  },
+  labelBox: { flexGrow: 1, justifyContent: 'center', marginVertical: 4 },
+  label: { textAlign: 'center' },
   bar: {
     width: geometry.frameWidth,
     height: geometry.frameHeight,
@@ -38,5 +69,13 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     overflow: 'hidden',
   },
-  activeBar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  // The dark edge keeps the yellow and green fills apart from the white frame.
+  activeBar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    borderRightWidth: 1.5,
+    borderColor: '#171717',
+  },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../navigation/RootStackParamList';
+import { useControlNames } from '../../localization/useControlNames';
 import { useTranslator } from '../../localization/Translator';
 import { isAndroid } from '../../platform/detection';
 import { scaled } from '../../platform/screen';
@@ -21,6 +22,7 @@ const barPadding = 8;
 export const Header = memo(function Header() {
   probeRender('Header');
   const { t } = useTranslator();
+  const names = useControlNames();
   const username = useAppSelector((state) => state.gameSclice.username);
   const currentIndex = useAppSelector((state) => state.gameSclice.currentIndex);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -29,12 +31,12 @@ export const Header = memo(function Header() {
   return (
     <View style={[styles.bar, { paddingTop }]}>
       <View style={styles.titles}>
-        <Text style={styles.title} numberOfLines={1} testID="header-title">
+        <Text style={styles.title} testID="header-title">
           {t('president')} {username}
         </Text>
         <View style={styles.years}>
           <CalendarIcon width={scaled(16)} height={scaled(16)} />
-          <Text style={styles.subTitle} numberOfLines={1} testID="header-years">
+          <Text style={styles.subTitle} testID="header-years">
             {yearsInOffice(currentIndex)} {t('year')}
           </Text>
         </View>
@@ -48,6 +50,7 @@ export const Header = memo(function Header() {
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={names.settings}
           testID="open-settings"
           style={styles.button}
           onPress={() => navigation.navigate('SettingsScreen')}
@@ -62,18 +65,21 @@ export const Header = memo(function Header() {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingBottom: barPadding,
     backgroundColor: '#1F212B',
   },
-  // Shrinks first, so a long name is cut instead of pushing the right group off.
-  titles: { flexShrink: 1, marginRight: 8 },
+  // Takes what the right group leaves and wraps the name onto more lines. Only on a
+  // page too narrow for any phone (a zoomed one) does the right group go below it.
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, marginRight: 8 },
   title: { fontFamily: 'libreBaskervilleBold', fontSize: scaled(16) },
   years: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   subTitle: { fontSize: scaled(11), marginLeft: 4, flexShrink: 1 },
-  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 'auto' },
   dateBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode, type RefCallback } from 'react';
 import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { CloseIcon } from '../../components/icons/CloseIcon';
@@ -7,27 +7,58 @@ import { scaled } from '../../platform/screen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeLang } from '../../store/settingsSlice';
 import { useTranslator } from '../Translator';
+import { useControlNames } from '../useControlNames';
 import { LanguageRow } from './LanguageRow';
 import { pickerRows } from './pickerRows';
+
+/** What the picker asks of its scroll container. */
+export type PickerScroll = { scrollTo: (options: { y: number; animated?: boolean }) => void };
 
 type Props = {
   closeModal: () => void;
   /** The sheet's own scroll view, so that scrolling and dragging the sheet do not fight. */
   ScrollContainer: ComponentType<
-    Pick<ScrollViewProps, 'contentContainerStyle'> & { children: ReactNode }
+    Pick<ScrollViewProps, 'contentContainerStyle'> & {
+      children: ReactNode;
+      ref?: RefCallback<PickerScroll>;
+    }
   >;
+  /** True once the sheet has come to rest: then the current language is shown and focused. */
+  settled?: boolean;
 };
 
-export function LanguagePicker({ closeModal, ScrollContainer }: Props) {
+// Room left above the current row when it is scrolled to, so the rows before it show.
+const rowsAbove = 80;
+
+export function LanguagePicker({ closeModal, ScrollContainer, settled = false }: Props) {
   const language = useAppSelector((state) => state.settingsSlice.language);
   const dispatch = useAppDispatch();
   const { t } = useTranslator();
+  const names = useControlNames();
+  const scroll = useRef<PickerScroll | null>(null);
+  const currentRow = useRef<View>(null);
+  const currentY = useRef(0);
+
+  // Scrolled first, so that focusing the row never scrolls anything but the list.
+  useEffect(() => {
+    if (!settled) return;
+    scroll.current?.scrollTo({ y: Math.max(0, currentY.current - rowsAbove), animated: false });
+    currentRow.current?.focus();
+  }, [settled]);
+
   return (
-    <View style={styles.picker} testID="language-picker">
+    <View
+      style={styles.picker}
+      testID="language-picker"
+      role="dialog"
+      aria-modal
+      aria-label={t('selectLang')}
+    >
       <View style={styles.header}>
         <Text style={styles.title} text={t('selectLang')} testID="language-title" />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={names.close}
           testID="language-close"
           hitSlop={8}
           onPress={closeModal}
@@ -35,19 +66,29 @@ export function LanguagePicker({ closeModal, ScrollContainer }: Props) {
           <CloseIcon width={32} height={32} />
         </Pressable>
       </View>
-      <ScrollContainer contentContainerStyle={styles.list}>
-        {pickerRows.map((row) => (
-          <LanguageRow
-            key={row.code}
-            row={row}
-            name={t(row.nameKey)}
-            current={row.code === language}
-            onPress={() => {
-              dispatch(changeLang(row.code));
-              closeModal();
-            }}
-          />
-        ))}
+      <ScrollContainer
+        ref={(instance) => {
+          scroll.current = instance;
+        }}
+        contentContainerStyle={styles.list}
+      >
+        {pickerRows.map((row) => {
+          const current = row.code === language;
+          return (
+            <LanguageRow
+              key={row.code}
+              ref={current ? currentRow : undefined}
+              row={row}
+              name={t(row.nameKey)}
+              current={current}
+              onLayout={current ? (y) => (currentY.current = y) : undefined}
+              onPress={() => {
+                dispatch(changeLang(row.code));
+                closeModal();
+              }}
+            />
+          );
+        })}
         <View style={styles.endSpace} />
       </ScrollContainer>
     </View>

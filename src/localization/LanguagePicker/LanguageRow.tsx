@@ -1,18 +1,30 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text/Text';
 import type { PickerRow } from './pickerRows';
 
-type Props = { row: PickerRow; name: string | undefined; current: boolean; onPress: () => void };
+type Props = {
+  row: PickerRow;
+  name: string | undefined;
+  current: boolean;
+  onPress: () => void;
+  /** The row's top within the list, once laid out. */
+  onLayout?: (y: number) => void;
+  ref?: Ref<View>;
+};
 
-export function LanguageRow({ row: { code, Flag }, name, current, onPress }: Props) {
+export function LanguageRow({ row: { code, Flag }, name, current, onPress, onLayout, ref }: Props) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
+      accessibilityLabel={name}
       accessibilityState={{ selected: current }}
       testID={`language-row-${code}`}
       style={[styles.row, current ? styles.currentRow : styles.otherRow]}
       onPress={onPress}
+      onLayout={onLayout ? (event) => onLayout(event.nativeEvent.layout.y) : undefined}
     >
       <View style={styles.flag}>
         <Flag width={50} height={50} />

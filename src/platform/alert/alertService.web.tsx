@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 
 import { useCoverWhile } from '../cover/screenCover';
+import { useEscapeKey } from '../keyboard/useEscapeKey';
 import { AlertDialog } from './AlertDialog';
 import { alertQueue } from './alertQueue';
 import type { AlertService } from './types';
@@ -10,6 +11,9 @@ import type { AlertService } from './types';
 function AlertLayer() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   useCoverWhile(alert !== undefined);
+  // Escape takes the first button, the one that leaves things as they are ("No", "Later").
+  const first = alert?.buttons[0];
+  useEscapeKey(() => first && alertQueue.press(first), first !== undefined);
   return (
     <Modal visible={alert !== undefined} transparent animationType="fade">
       {alert ? <AlertDialog alert={alert} onPress={alertQueue.press} /> : null}

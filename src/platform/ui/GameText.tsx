@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as PlatformText, StyleSheet, type TextProps } from 'react-native';
 
-import { scaled } from '../screen';
+import { maxTextScale, scaled } from '../screen';
+import { platformTextStyle } from './platformTextStyle';
 
 type Props = Omit<TextProps, 'children'> & {
   text?: string;
@@ -14,9 +15,15 @@ type Props = Omit<TextProps, 'children'> & {
  * share it; the game reaches it as `Text` from src/components.
  */
 export function GameText({ text, style, children, ...rest }: Props) {
+  const looks = [textLook.text, style];
   return (
     // Korean wraps at spaces, as its readers expect, rather than inside words.
-    <PlatformText lineBreakStrategyIOS="hangul-word" {...rest} style={[textLook.text, style]}>
+    <PlatformText
+      lineBreakStrategyIOS="hangul-word"
+      maxFontSizeMultiplier={maxTextScale}
+      {...rest}
+      style={[looks, platformTextStyle(looks)]}
+    >
       {text ? text : children}
     </PlatformText>
   );

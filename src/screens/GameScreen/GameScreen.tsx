@@ -16,7 +16,9 @@ import type { Card } from '../../data/types';
 import { adService } from '../../platform/ads/adService';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
-import { scaled, screenWidth } from '../../platform/screen';
+import { maxTextScale, minTextSize, scaled, screenWidth } from '../../platform/screen';
+import { lineSpacing } from '../../platform/ui/lineSpacing';
+import { useControlNames } from '../../localization/useControlNames';
 import { reset } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useScreenServices } from '../ScreenServices';
@@ -29,10 +31,14 @@ import { useTurn } from './useTurn';
 import { probeRender } from '../../platform/probeRender';
 
 const cardWidth = 0.84 * screenWidth;
-// The three bands share the play area 0.3 : 0.44 : 0.7.
+// The three bands share the play area 0.3 : 0.44 : 0.7, each never below what it
+// needs: the gauges their height, the request a few lines, the card a usable size.
+// A screen too short for that (a zoomed page) scrolls instead of overlapping them.
 const bands = { dashboard: 0.3, prompt: 0.44, card: 0.7 };
 const bandsTotal = bands.dashboard + bands.prompt + bands.card;
-const personLineHeight = scaled(14) * 1.35;
+const promptMinHeight = 72;
+const cardMinHeight = 180;
+const personLineHeight = Math.max(scaled(14), minTextSize) * 1.35;
 
 export function GameScreen() {
   probeRender('GameScreen');
@@ -48,6 +54,13 @@ export function GameScreen() {
   const [ending, setEnding] = useState<EndingState>(hiddenEnding);
   const [hint, setHint] = useState<Side | null>(null);
   const [bandsHeight, setBandsHeight] = useState(0);
+  const [cardBandHeight, setCardBandHeight] = useState(0);
+  const [dashboardHeight, setDashboardHeight] = useState(0);
+  const names = useControlNames();
+  const [pageHeight, setPageHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  // Only a page taller than the screen scrolls, so a drag on the card is never a scroll.
+  const scrolls = contentHeight > pageHeight + 1;
   const stack = useRef<CardStackHandle>(null);
 
   const { run, handle } = useTurn({
@@ -83,12 +96,24 @@ export function GameScreen() {
   const playing = focused && !covered && game.username !== '' && !ending.visible;
   useArrowKeys((side) => stack.current?.swipe(side), playing);
 
+  // After the name is given, the keyboard starts on the card.
+  const named = game.username !== '';
+  const wasNamed = useRef(named);
+  useEffect(() => {
+    if (named && !wasNamed.current) stack.current?.focus();
+    wasNamed.current = named;
+  }, [named, cardBandHeight]);
+
   const onBandsLayout = useCallback(
     (event: LayoutChangeEvent) => setBandsHeight(event.nativeEvent.layout.height),
     [],
   );
-  // 48 % of the bands' height: just inside the card band's 0.7 / 1.44 share.
-  const cardHeight = 0.48 * bandsHeight;
+  const onCardBandLayout = useCallback(
+    (event: LayoutChangeEvent) => setCardBandHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  // Just inside the card band, as tall as it lets the card be.
+  const cardHeight = 0.985 * cardBandHeight;
 
   // Long requests on small screens, or large system text, shrink to fit the band
   // before it has to scroll.
@@ -96,10 +121,10 @@ export function GameScreen() {
   const promptSize = promptFontSize(
     sentence,
     screenWidth * 0.92,
-    (bands.prompt / bandsTotal) * bandsHeight - 12,
-    scaled(15),
-    scaled(11),
-    PixelRatio.getFontScale(),
+    Math.max(promptMinHeight, (bands.prompt / bandsTotal) * bandsHeight) - 12,
+    Math.max(scaled(15), minTextSize),
+    Math.max(scaled(11), minTextSize),
+    Math.min(PixelRatio.getFontScale(), maxTextScale),
   );
 
   const renderCard = useCallback(
@@ -109,58 +134,81 @@ export function GameScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <Header />
-      <View style={styles.playArea}>
-        <View style={styles.bands} onLayout={onBandsLayout} testID="bands">
-          <View style={{ flex: bands.dashboard }}>
-            <Dashboard />
-          </View>
-          <ScrollView
-            style={{ flex: bands.prompt }}
-            contentContainerStyle={styles.promptContent}
-            showsVerticalScrollIndicator={false}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        scrollEnabled={scrolls}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+        showsVerticalScrollIndicator={false}
+      >
+        <Header />
+        <View style={styles.playArea}>
+          <View
+            style={[styles.bands, { minHeight: dashboardHeight + promptMinHeight + cardMinHeight }]}
+            onLayout={onBandsLayout}
+            testID="bands"
           >
-            <AnimatedText
-              style={[
-                styles.prompt,
-                { fontSize: promptSize, lineHeight: promptSize * lineHeightRatio },
-              ]}
-              text={sentence}
-              testID="prompt"
-            />
-          </ScrollView>
-          <View style={[{ flex: bands.card }, styles.cardBand]}>
-            {cardHeight > 0 && (
-              <CardStack
-                ref={stack}
-                deck={deck}
-                startIndex={game.currentIndex}
-                width={cardWidth}
-                height={cardHeight}
-                renderCard={renderCard}
-                onCardShown={setCurrentCard}
-                onDragging={(offset) => {
-                  if (offset !== 0) setHint(offset > 0 ? 'right' : 'left');
-                }}
-                onDragAborted={() => setHint(null)}
-                onAnswered={(index) => handle({ type: 'answered', index })}
-                onAnsweredSide={(side, index) => handle({ type: 'answeredSide', side, index })}
-                onAllAnswered={() => handle({ type: 'allAnswered' })}
+            <View
+              style={{ flex: bands.dashboard, minHeight: dashboardHeight }}
+              testID="dashboard-band"
+            >
+              <Dashboard onContentHeight={setDashboardHeight} />
+            </View>
+            <ScrollView
+              style={{ flex: bands.prompt, minHeight: promptMinHeight }}
+              contentContainerStyle={styles.promptContent}
+              showsVerticalScrollIndicator={false}
+              testID="prompt-band"
+            >
+              <AnimatedText
+                style={[
+                  styles.prompt,
+                  { fontSize: promptSize },
+                  lineSpacing(promptSize, lineHeightRatio),
+                ]}
+                text={sentence}
+                testID="prompt"
               />
-            )}
+            </ScrollView>
+            <View
+              style={[{ flex: bands.card, minHeight: cardMinHeight }, styles.cardBand]}
+              onLayout={onCardBandLayout}
+              testID="card-band"
+            >
+              {cardHeight > 0 && (
+                <CardStack
+                  ref={stack}
+                  deck={deck}
+                  startIndex={game.currentIndex}
+                  width={cardWidth}
+                  height={cardHeight}
+                  answerHint={names.cardHint}
+                  renderCard={renderCard}
+                  onCardShown={setCurrentCard}
+                  onDragging={(offset) => {
+                    if (offset !== 0) setHint(offset > 0 ? 'right' : 'left');
+                  }}
+                  onDragAborted={() => setHint(null)}
+                  onAnswered={(index) => handle({ type: 'answered', index })}
+                  onAnsweredSide={(side, index) => handle({ type: 'answeredSide', side, index })}
+                  onAllAnswered={() => handle({ type: 'allAnswered' })}
+                />
+              )}
+            </View>
+          </View>
+          <View style={styles.personLine}>
+            <Text style={styles.person} text={currentCard?.person ?? ''} testID="person" />
           </View>
         </View>
-        <View style={styles.personLine}>
-          <Text style={styles.person} text={currentCard?.person ?? ''} testID="person" />
-        </View>
-        <GameStartModal />
-        <GameFinishModal
-          // An ending reached from the settings (a language change) waits until the game is in front.
-          visible={ending.visible && focused}
-          image={ending.failSection}
-          onPressButton={() => run(playAgainEffects)}
-        />
-      </View>
+      </ScrollView>
+      <GameStartModal />
+      <GameFinishModal
+        // An ending reached from the settings (a language change) waits until the game is in front.
+        visible={ending.visible && focused}
+        image={ending.failSection}
+        onPressButton={() => run(playAgainEffects)}
+      />
       <View style={styles.banner}>
         <adService.BannerView unitId={services.bannerUnitId} storePage={services.storePage} />
       </View>
@@ -171,6 +219,8 @@ export function GameScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#171717' },
+  page: { flex: 1 },
+  pageContent: { flexGrow: 1 },
   playArea: { flex: 1 },
   bands: { flex: 1 },
   promptContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 0.04 * screenWidth },
@@ -188,7 +238,7 @@ const styles = StyleSheet.create({
     width: 0.8 * screenWidth,
     textAlign: 'center',
     fontSize: scaled(14),
-    lineHeight: personLineHeight,
+    ...lineSpacing(scaled(14), 1.35),
     marginBottom: 6,
   },
   banner: { alignItems: 'center', minHeight: 50 },

@@ -3,14 +3,16 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { SheetScope, useSheetSideMargin } from './SheetScope';
 import { LanguagePicker } from '../../localization';
 import { useAppStore } from '../../store/hooks';
+import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 import { CustomBackdrop } from './CustomBackdrop';
+import { SheetBackground } from './SheetBackground';
+import { SheetHandle } from './SheetHandle';
 
 const snapPoints = ['70%', '80%'];
 
@@ -28,6 +30,8 @@ export function LanguageSheet({ onClosed }: { onClosed: () => void }) {
   useEffect(() => {
     sheet.current?.present();
   }, []);
+  const [settled, setSettled] = useState(false);
+  useEscapeKey(closeModal, true);
 
   return (
     <SheetScope>
@@ -38,21 +42,24 @@ export function LanguageSheet({ onClosed }: { onClosed: () => void }) {
         enableDynamicSizing={false}
         enablePanDownToClose
         backdropComponent={renderBackdrop}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         style={{ marginHorizontal: sideMargin }}
-        backgroundStyle={styles.background}
-        handleIndicatorStyle={styles.handle}
+        onChange={(index) => setSettled(index >= 0)}
         onDismiss={onClosed}
       >
         {/* The sheet is drawn at the app's root, outside this screen's store context. */}
         <Provider store={store}>
-          <LanguagePicker closeModal={closeModal} ScrollContainer={BottomSheetScrollView} />
+          <LanguagePicker
+            closeModal={closeModal}
+            ScrollContainer={BottomSheetScrollView}
+            settled={settled}
+          />
         </Provider>
       </BottomSheetModal>
     </SheetScope>
   );
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: '#171717' },
-  handle: { backgroundColor: '#fff' },
-});

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconProps } from '../../components/icons/IconProps';
@@ -9,11 +9,19 @@ type Props = {
   title: string | undefined;
   testID: string;
   onPress: () => void;
+  ref?: Ref<View>;
 };
 
-export function SettingsRow({ Icon, title, testID, onPress }: Props) {
+export function SettingsRow({ Icon, title, testID, onPress, ref }: Props) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={styles.row}
+      onPress={onPress}
+    >
       <View style={styles.tile}>
         <Icon />
       </View>

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,9 @@ import { LanguageIcon } from '../../components/icons/LanguageIcon';
 import { ShareIcon } from '../../components/icons/ShareIcon';
 import { TrashIcon } from '../../components/icons/TrashIcon';
 import { Text } from '../../components/Text/Text';
-import { useTranslator } from '../../localization';
+import { useControlNames, useTranslator } from '../../localization';
+import { useScreenCovered } from '../../platform/cover/screenCover';
+import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 import { scaled } from '../../platform/screen';
 import { shareMessage } from '../../platform/share/shareMessage';
 import { useScreenServices } from '../ScreenServices';
@@ -25,12 +27,19 @@ export function SettingsScreen() {
   const confirmReset = useResetConfirmation();
   const [sheetShown, setSheetShown] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
+  const names = useControlNames();
+  const languageRow = useRef<View>(null);
+  const focused = useIsFocused();
+  const covered = useScreenCovered();
+  const inFront = focused && !covered;
+  // The sheet and the alerts take their own Escape.
+  useEscapeKey(() => navigation.goBack(), inFront && !sheetShown);
 
   return (
     <SafeAreaView style={styles.screen}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={names.back}
         testID="settings-back"
         style={styles.back}
         onPress={() => navigation.goBack()}
@@ -46,6 +55,7 @@ export function SettingsScreen() {
           Icon={LanguageIcon}
           title={t('changeLang')}
           testID="settings-language"
+          ref={languageRow}
           onPress={() => setSheetShown(true)}
         />
         <SettingsRow
@@ -70,7 +80,14 @@ export function SettingsScreen() {
         <View style={styles.push} />
         <Text style={styles.version} text="v1.0.0" testID="settings-version" />
       </ScrollView>
-      {sheetShown ? <LanguageSheet onClosed={() => setSheetShown(false)} /> : null}
+      {sheetShown ? (
+        <LanguageSheet
+          onClosed={() => {
+            setSheetShown(false);
+            languageRow.current?.focus();
+          }}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -9,13 +9,13 @@ import { openUrl } from '../../linking/openUrl';
 export function HouseBanner({ storePage }: { unitId: string; storePage: string }) {
   return (
     <Pressable
+      // Named by what it shows, in that order, so a spoken "Get the app" finds it.
       accessibilityRole="link"
-      accessibilityLabel={`${houseAdCopy.name}: ${houseAdCopy.tagline}`}
       testID="house-banner"
       onPress={() => openUrl(storePage).catch(() => undefined)}
       style={styles.strip}
     >
-      <View style={styles.seal}>
+      <View style={styles.seal} aria-hidden>
         <Text style={styles.sealText} text="M" />
       </View>
       <View style={styles.words}>
@@ -31,8 +31,9 @@ export function HouseBanner({ storePage }: { unitId: string; storePage: string }
 
 const styles = StyleSheet.create({
   strip: {
-    width: 320,
-    height: 50,
+    width: '100%',
+    maxWidth: 320,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

@@ -22,7 +22,7 @@ export function HouseInterstitial({ storePage }: { storePage: string }) {
     >
       <View style={styles.backdrop} testID="house-interstitial">
         <View style={styles.card}>
-          <View style={styles.seal}>
+          <View style={styles.seal} aria-hidden>
             <Text style={styles.sealText} text="M" />
           </View>
           <Text style={styles.name} text={houseAdCopy.name} />

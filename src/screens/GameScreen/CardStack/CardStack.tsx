@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
@@ -40,7 +40,7 @@ const hintDeadZone = 8;
  */
 export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
   function CardStack(props, ref) {
-    const { deck, startIndex, width, height, renderCard } = props;
+    const { deck, startIndex, width, height, answerHint, renderCard } = props;
     const [position, setPosition] = useState(startIndex);
     const [shownFor, setShownFor] = useState({ deck, startIndex });
     if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
@@ -124,7 +124,12 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       flyOut(answer);
     };
 
-    useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe }));
+    const cardView = useRef<View>(null);
+    const focus = () => {
+      if (cardView.current) AccessibilityInfo.sendAccessibilityEvent(cardView.current, 'focus');
+    };
+
+    useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe, focus }));
 
     // Made once per size: a gesture rebuilt while a finger is down loses track of it.
     const pan = useMemo(() => {
@@ -207,8 +212,11 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       <View style={[styles.stack, { width, height }]}>
         <GestureDetector gesture={pan}>
           <Animated.View
+            ref={cardView}
             testID={`card-${position}`}
             accessible
+            accessibilityLabel={`${card.person}: ${card.sentence}`}
+            accessibilityHint={answerHint}
             accessibilityActions={[
               { name: 'answerLeft', label: card.leftSwipe.content },
               { name: 'answerRight', label: card.rightSwipe.content },

@@ -9,8 +9,11 @@ import {
 } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
+import { Text } from '../../../components/Text/Text';
 import type { Card } from '../../../data/types';
+import { screenReaderOnly } from '../../../platform/ui/screenReaderOnly';
 import type { Side } from '../turnRules';
+import { QuietAnswers } from './QuietAnswers';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
@@ -25,6 +28,7 @@ const flickWindowMs = 80;
 const hintDeadZone = 8;
 // Movement before a press becomes a drag, so a tap never counts as one.
 const dragStart = 10;
+const hintId = 'card-answer-hint';
 
 /**
  * The card stack of the web build: the same props and events as the phones' one,
@@ -34,7 +38,7 @@ const dragStart = 10;
  */
 export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
   function CardStack(props, ref) {
-    const { deck, startIndex, width, height, renderCard } = props;
+    const { deck, startIndex, width, height, answerHint, renderCard } = props;
     const [position, setPosition] = useState(startIndex);
     const [shownFor, setShownFor] = useState({ deck, startIndex });
     if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
@@ -116,7 +120,9 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       flyOut(answer);
     };
 
-    useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe }));
+    const focus = () => node.current?.focus();
+
+    useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe, focus }));
 
     useEffect(() => {
       const element = node.current;
@@ -207,6 +213,10 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           }}
           testID={`card-${position}`}
           accessible
+          focusable
+          role="group"
+          aria-label={`${card.person}: ${card.sentence}`}
+          aria-describedby={hintId}
           accessibilityActions={[
             { name: 'answerLeft', label: card.leftSwipe.content },
             { name: 'answerRight', label: card.rightSwipe.content },
@@ -216,6 +226,8 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         >
           {renderCard(card)}
         </View>
+        <Text nativeID={hintId} style={screenReaderOnly} text={answerHint} />
+        <QuietAnswers card={card} onAnswer={swipe} />
       </View>
     );
   },

@@ -7,6 +7,8 @@ export type CardStackHandle = {
   jumpTo: (index: number) => void;
   /** Answers the top card without a drag, through the same events. */
   swipe: (side: Side) => void;
+  /** Moves the keyboard's or the screen reader's focus to the top card. */
+  focus: () => void;
 };
 
 export type CardStackProps = {
@@ -14,6 +16,8 @@ export type CardStackProps = {
   startIndex: number;
   width: number;
   height: number;
+  /** Read with the card: how to answer it without a drag. */
+  answerHint: string;
   renderCard: (card: Card) => ReactNode;
   onCardShown: (card: Card) => void;
   /** Only when the side of the drag changes, not on every move. */

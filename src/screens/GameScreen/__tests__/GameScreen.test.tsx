@@ -5,11 +5,14 @@ import { changeLang } from '../../../store/settingsSlice';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { GameScreen } from '../GameScreen';
 
-// The card band is measured on layout; hand it a phone-sized play area.
+// The bands are measured on layout; hand them a phone-sized play area.
 const layOut = () =>
   act(() => {
     fireEvent(screen.getByTestId('bands'), 'layout', {
       nativeEvent: { layout: { height: 600, width: 390 } },
+    });
+    fireEvent(screen.getByTestId('card-band'), 'layout', {
+      nativeEvent: { layout: { height: 290, width: 390 } },
     });
   });
 
