@@ -28,12 +28,11 @@ export function DashboardItem({ Icon, text, value, labelSize, valueText }: Props
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={text}
-      accessibilityValue={{
-        min: 0,
-        max: 100,
-        now: Math.min(100, Math.max(0, value)),
-        text: valueText,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.min(100, Math.max(0, value))}
+      // The stat has no bounds: the text says the real value.
+      aria-valuetext={valueText}
     >
       <Icon />
       <View style={styles.labelBox}>

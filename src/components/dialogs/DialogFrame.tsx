@@ -4,11 +4,23 @@ import { Modal, StyleSheet, View } from 'react-native';
 // The back key and backdrop taps do nothing: the dialog's button is the only way out.
 const ignore = () => undefined;
 
-type Props = { visible: boolean; children: ReactNode; testID?: string };
+type Props = {
+  visible: boolean;
+  children: ReactNode;
+  testID?: string;
+  /** Once the dialog has gone from the screen (the web and iOS). */
+  onDismiss?: () => void;
+};
 
-export function DialogFrame({ visible, children, testID }: Props) {
+export function DialogFrame({ visible, children, testID, onDismiss }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      onDismiss={onDismiss}
+    >
       <View style={styles.backdrop} testID={testID}>
         {children}
       </View>

@@ -11,14 +11,17 @@ import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { startName } from './startName';
 
-/** Asks a new player's name; shown exactly while no name is stored. */
-export function GameStartModal() {
+/**
+ * Asks a new player's name; shown exactly while no name is stored. `onClosed`
+ * comes once it has gone, when the focus may move on to the game.
+ */
+export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
   const { t } = useTranslator();
   const dispatch = useAppDispatch();
   const unnamed = useAppSelector((state) => state.gameSclice.username === '');
   const [typed, setTyped] = useState('');
   return (
-    <DialogFrame visible={unnamed} testID="start-dialog">
+    <DialogFrame visible={unnamed} testID="start-dialog" onDismiss={onClosed}>
       <View style={styles.panel}>
         <Text style={styles.title} text={t('welcomePresident')} />
         <TextInput

@@ -27,6 +27,7 @@ export function AlertDialog({ alert, onPress }: Props) {
               // Buttons never move within one alert; texts may repeat.
               key={position}
               role="button"
+              testID={`alert-button-${position}`}
               style={[styles.button, position === lastPosition && styles.lastButton]}
               onPress={() => onPress(button)}
             >

@@ -96,14 +96,6 @@ export function GameScreen() {
   const playing = focused && !covered && game.username !== '' && !ending.visible;
   useArrowKeys((side) => stack.current?.swipe(side), playing);
 
-  // After the name is given, the keyboard starts on the card.
-  const named = game.username !== '';
-  const wasNamed = useRef(named);
-  useEffect(() => {
-    if (named && !wasNamed.current) stack.current?.focus();
-    wasNamed.current = named;
-  }, [named, cardBandHeight]);
-
   const onBandsLayout = useCallback(
     (event: LayoutChangeEvent) => setBandsHeight(event.nativeEvent.layout.height),
     [],
@@ -202,7 +194,8 @@ export function GameScreen() {
           </View>
         </View>
       </ScrollView>
-      <GameStartModal />
+      {/* After the name is given, the keyboard and screen reader start on the card. */}
+      <GameStartModal onClosed={() => stack.current?.focus()} />
       <GameFinishModal
         // An ending reached from the settings (a language change) waits until the game is in front.
         visible={ending.visible && focused}
