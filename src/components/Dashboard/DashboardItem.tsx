@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
     flexBasis: '20%',
     alignItems: 'center',
     minWidth: isWeb ? 'auto' : 0,
+    paddingHorizontal: 2,
   },
   labelBox: { flexGrow: 1, justifyContent: 'center', marginVertical: 4 },
   label: { textAlign: 'center' },

@@ -36,8 +36,8 @@ const cardWidth = 0.84 * screenWidth;
 // A screen too short for that (a zoomed page) scrolls instead of overlapping them.
 const bands = { dashboard: 0.3, prompt: 0.44, card: 0.7 };
 const bandsTotal = bands.dashboard + bands.prompt + bands.card;
-const promptMinHeight = 72;
-const cardMinHeight = 180;
+const promptMinHeight = 3 * lineHeightRatio * Math.max(scaled(11), minTextSize) + 12;
+const cardMinHeight = 0.5 * screenWidth;
 const personLineHeight = Math.max(scaled(14), minTextSize) * 1.35;
 
 export function GameScreen() {
@@ -133,6 +133,7 @@ export function GameScreen() {
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => setContentHeight(height)}
         showsVerticalScrollIndicator={false}
+        testID="game-page"
       >
         <Header />
         <View style={styles.playArea}>

@@ -20,7 +20,7 @@ export function HouseBanner({ storePage }: { unitId: string; storePage: string }
       </View>
       <View style={styles.words}>
         <Text style={styles.name} text={houseAdCopy.name} />
-        <Text style={styles.tagline} text={houseAdCopy.tagline} numberOfLines={1} />
+        <Text style={styles.tagline} text={houseAdCopy.tagline} />
       </View>
       <View style={styles.action}>
         <Text style={styles.actionText} text={houseAdCopy.action} />
@@ -35,8 +35,12 @@ const styles = StyleSheet.create({
     maxWidth: 320,
     minHeight: 50,
     flexDirection: 'row',
+    // Larger text (zoom, a minimum font size) wraps the button below the words.
+    flexWrap: 'wrap',
+    rowGap: 4,
     alignItems: 'center',
     paddingHorizontal: 8,
+    paddingVertical: 4,
     backgroundColor: '#1F212B',
     borderColor: '#fac300',
     borderWidth: 1,
@@ -51,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sealText: { fontFamily: 'libreBaskervilleBold', color: '#171717', fontSize: 16 },
-  words: { flex: 1, marginHorizontal: 8 },
+  words: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, marginHorizontal: 8 },
   name: { fontFamily: 'libreBaskervilleBold', fontSize: 14 },
   tagline: { fontSize: 10, color: '#c9c9cf' },
   action: {
