@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslator } from '../../localization/Translator';
 import type { Ending } from './Ending';
 import { scaled, screenWidth } from '../../platform/screen';
+import { lineSpacing } from '../../platform/ui/lineSpacing';
 import { AnimatedText } from '../AnimatedText/AnimatedText';
 import { Text } from '../Text/Text';
 import { DialogButton } from './DialogButton';
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   paragraph: {
     fontFamily: 'libreBaskervilleBold',
     fontSize: scaled(14),
-    lineHeight: scaled(21),
+    ...lineSpacing(scaled(14), 1.5),
     marginHorizontal: 18,
     marginVertical: 16,
   },

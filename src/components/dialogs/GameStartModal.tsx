@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslator } from '../../localization/Translator';
-import { scaled, screenWidth } from '../../platform/screen';
+import { maxTextScale, scaled, screenWidth } from '../../platform/screen';
 import { setName } from '../../store/gameSlice';
 import { longestName } from '../../store/persistence/validateSavedState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -29,6 +29,7 @@ export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
           value={typed}
           onChangeText={setTyped}
           maxLength={longestName}
+          maxFontSizeMultiplier={maxTextScale}
           placeholder={t('enterYourName')}
           placeholderTextColor="#8a8a8a"
           style={styles.input}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GameText as Text } from '../ui/GameText';
 import { scaled } from '../screen';
+import { lineSpacing } from '../ui/lineSpacing';
 import type { QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#1F212B',
   },
   title: { fontFamily: 'libreBaskervilleBold', fontSize: scaled(16), marginBottom: 10 },
-  message: { lineHeight: scaled(20), marginBottom: 4 },
+  message: { ...lineSpacing(scaled(14), 1.43), marginBottom: 4 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
