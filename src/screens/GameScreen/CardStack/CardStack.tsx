@@ -1,12 +1,10 @@
 import {
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -19,7 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Card } from '../../../data/types';
+import { cardAt } from '../../../data/cardAt';
 import type { Side } from '../turnRules';
 import type { CardStackHandle, CardStackProps } from './types';
 
@@ -40,15 +38,8 @@ const hintDeadZone = 8;
  */
 export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
   function CardStack(props, ref) {
-    const { deck, startIndex, width, height, renderCard } = props;
-    const [position, setPosition] = useState(startIndex);
-    const [shownFor, setShownFor] = useState({ deck, startIndex });
-    if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
-      setShownFor({ deck, startIndex });
-      setPosition(startIndex);
-    }
-    // Never reads outside the deck.
-    const card = position >= 0 && position < deck.length ? deck[position] : undefined;
+    const { deck, index, width, height, renderCard } = props;
+    const card = cardAt(deck, index);
 
     const x = useSharedValue(0);
     const entering = useSharedValue(1);
@@ -61,20 +52,10 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
     const shownCard = useSharedValue(0);
     const dragOwner = useSharedValue(-1);
 
-    const latest = useRef({ props, position });
+    const latest = useRef(props);
     useLayoutEffect(() => {
-      latest.current = { props, position };
+      latest.current = props;
     });
-
-    const reported = useRef<Card | undefined>(undefined);
-    const report = useCallback((next: Card | undefined) => {
-      if (next && next !== reported.current) {
-        reported.current = next;
-        latest.current.props.onCardShown(next);
-      }
-    }, []);
-
-    useEffect(() => report(card), [card, report]);
 
     // The new card is drawn while the old one is off screen; then bring it in.
     useLayoutEffect(() => {
@@ -86,21 +67,18 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       busy.value = false;
     }, [card, x, side, entering, busy, shownCard]);
 
-    const finishAnswer = useCallback(
-      (answer: Side) => {
-        const { props: current, position: index } = latest.current;
-        if (index < 0 || index >= current.deck.length) return;
-        current.onAnswered(index);
-        current.onAnsweredSide(answer, index);
-        if (index + 1 === current.deck.length) current.onAllAnswered();
-        setPosition(index + 1);
-        report(current.deck[index + 1]);
-      },
-      [report],
-    );
+    const finishAnswer = useCallback((answer: Side) => {
+      const current = latest.current;
+      const answered = current.index;
+      if (!cardAt(current.deck, answered)) return;
+      // The turn moves the store on, and the stack draws the card it then names.
+      current.onAnswered(answered);
+      current.onAnsweredSide(answer, answered);
+      if (answered + 1 === current.deck.length) current.onAllAnswered();
+    }, []);
 
-    const dragging = useCallback((offset: number) => latest.current.props.onDragging(offset), []);
-    const aborted = useCallback(() => latest.current.props.onDragAborted(), []);
+    const dragging = useCallback((offset: number) => latest.current.onDragging(offset), []);
+    const aborted = useCallback(() => latest.current.onDragAborted(), []);
 
     // Runs on the UI thread from the gesture, and on the JS thread from `swipe`.
     const flyOut = useCallback(
@@ -124,7 +102,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       flyOut(answer);
     };
 
-    useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe }));
+    useImperativeHandle(ref, () => ({ swipe }));
 
     // Made once per size: a gesture rebuilt while a finger is down loses track of it.
     const pan = useMemo(() => {
@@ -207,7 +185,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       <View style={[styles.stack, { width, height }]}>
         <GestureDetector gesture={pan}>
           <Animated.View
-            testID={`card-${position}`}
+            testID={`card-${index}`}
             accessible
             accessibilityActions={[
               { name: 'answerLeft', label: card.leftSwipe.content },

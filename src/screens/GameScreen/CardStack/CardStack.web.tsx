@@ -5,11 +5,10 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
-  useState,
 } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import type { Card } from '../../../data/types';
+import { cardAt } from '../../../data/cardAt';
 import type { Side } from '../turnRules';
 import type { CardStackHandle, CardStackProps } from './types';
 
@@ -34,34 +33,17 @@ const dragStart = 10;
  */
 export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
   function CardStack(props, ref) {
-    const { deck, startIndex, width, height, renderCard } = props;
-    const [position, setPosition] = useState(startIndex);
-    const [shownFor, setShownFor] = useState({ deck, startIndex });
-    if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
-      setShownFor({ deck, startIndex });
-      setPosition(startIndex);
-    }
-    // Never reads outside the deck.
-    const card = position >= 0 && position < deck.length ? deck[position] : undefined;
+    const { deck, index, width, height, renderCard } = props;
+    const card = cardAt(deck, index);
 
     const node = useRef<HTMLElement | null>(null);
     const busy = useRef(false);
     const flight = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-    const latest = useRef({ props, position });
+    const latest = useRef(props);
     useLayoutEffect(() => {
-      latest.current = { props, position };
+      latest.current = props;
     });
-
-    const reported = useRef<Card | undefined>(undefined);
-    const report = useCallback((next: Card | undefined) => {
-      if (next && next !== reported.current) {
-        reported.current = next;
-        latest.current.props.onCardShown(next);
-      }
-    }, []);
-
-    useEffect(() => report(card), [card, report]);
 
     /** Puts the card at offset `x`, `shown` from 0 (entering) to 1, in `ms`. */
     const place = useCallback(
@@ -88,18 +70,15 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
 
     useEffect(() => () => clearTimeout(flight.current), []);
 
-    const finishAnswer = useCallback(
-      (answer: Side) => {
-        const { props: current, position: index } = latest.current;
-        if (index < 0 || index >= current.deck.length) return;
-        current.onAnswered(index);
-        current.onAnsweredSide(answer, index);
-        if (index + 1 === current.deck.length) current.onAllAnswered();
-        setPosition(index + 1);
-        report(current.deck[index + 1]);
-      },
-      [report],
-    );
+    const finishAnswer = useCallback((answer: Side) => {
+      const current = latest.current;
+      const answered = current.index;
+      if (!cardAt(current.deck, answered)) return;
+      // The turn moves the store on, and the stack draws the card it then names.
+      current.onAnswered(answered);
+      current.onAnsweredSide(answer, answered);
+      if (answered + 1 === current.deck.length) current.onAllAnswered();
+    }, []);
 
     const flyOut = useCallback(
       (answer: Side) => {
@@ -111,12 +90,12 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
     );
 
     const swipe = (answer: Side) => {
-      if (busy.current || !latest.current.props.deck[latest.current.position]) return;
-      latest.current.props.onDragging(answer === 'right' ? 1 : -1);
+      if (busy.current || !cardAt(latest.current.deck, latest.current.index)) return;
+      latest.current.onDragging(answer === 'right' ? 1 : -1);
       flyOut(answer);
     };
 
-    useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe }));
+    useImperativeHandle(ref, () => ({ swipe }));
 
     useEffect(() => {
       const element = node.current;
@@ -130,7 +109,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
 
       const back = () => {
         place(0, { ms: backMs, easing: 'cubic-bezier(0.2, 1.4, 0.4, 1)' });
-        latest.current.props.onDragAborted();
+        latest.current.onDragAborted();
       };
       const down = (event: PointerEvent) => {
         if (busy.current || press || (event.pointerType === 'mouse' && event.button !== 0)) return;
@@ -154,7 +133,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         const now = Math.abs(offset) < hintDeadZone ? side : Math.sign(offset);
         if (now !== side) {
           side = now;
-          latest.current.props.onDragging(offset);
+          latest.current.onDragging(offset);
         }
       };
       const up = (event: PointerEvent) => {
@@ -205,7 +184,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           ref={(view) => {
             node.current = view as unknown as HTMLElement | null;
           }}
-          testID={`card-${position}`}
+          testID={`card-${index}`}
           accessible
           accessibilityActions={[
             { name: 'answerLeft', label: card.leftSwipe.content },

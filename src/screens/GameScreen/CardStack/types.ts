@@ -4,18 +4,17 @@ import type { Card, Deck } from '../../../data/types';
 import type { Side } from '../turnRules';
 
 export type CardStackHandle = {
-  jumpTo: (index: number) => void;
   /** Answers the top card without a drag, through the same events. */
   swipe: (side: Side) => void;
 };
 
 export type CardStackProps = {
   deck: Deck;
-  startIndex: number;
+  /** The store's position: the stack draws this card, and keeps no position of its own. */
+  index: number;
   width: number;
   height: number;
   renderCard: (card: Card) => ReactNode;
-  onCardShown: (card: Card) => void;
   /** Only when the side of the drag changes, not on every move. */
   onDragging: (offset: number) => void;
   onDragAborted: () => void;
