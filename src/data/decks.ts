@@ -5,7 +5,7 @@ import { de } from './texts/de';
 import { en } from './texts/en';
 import { es } from './texts/es';
 import { fr } from './texts/fr';
-import { italian } from './texts/it';
+import { it } from './texts/it';
 import { ja } from './texts/ja';
 import { ko } from './texts/ko';
 import { pt } from './texts/pt';
@@ -23,7 +23,7 @@ export const decks: Readonly<Record<DeckCode, Deck>> = {
   // Only the Turkish deck goes on past the shared cards.
   tr: buildDeck([...sharedCardNumbers, ...turkishExtraNumbers], tr),
   pt: buildDeck(sharedCardNumbers, pt),
-  it: buildDeck(sharedCardNumbers, italian),
+  it: buildDeck(sharedCardNumbers, it),
   ko: buildDeck(sharedCardNumbers, ko),
   ja: buildDeck(sharedCardNumbers, ja),
   cn: buildDeck(sharedCardNumbers, cn),

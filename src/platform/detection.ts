@@ -4,3 +4,6 @@ import { Platform } from 'react-native';
 export const isIOS = Platform.OS === 'ios' || Platform.OS === 'macos';
 export const isAndroid = Platform.OS === 'android';
 export const isWeb = Platform.OS === 'web';
+
+/** The system by name, for what differs by store: the phone's own, or the browser. */
+export const systemName: 'android' | 'ios' | 'web' = isAndroid ? 'android' : isWeb ? 'web' : 'ios';
