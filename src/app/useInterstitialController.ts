@@ -3,11 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { adService } from '../platform/ads/adService';
 import type { AdService, Interstitial, InterstitialOptions } from '../platform/ads/types';
 import { useCanRequestAds } from '../platform/ads/useCanRequestAds';
-import { isIOS } from '../platform/detection';
 import type { InterstitialController } from '../screens';
-import { AppIdentifiers } from './AppIdentifiers';
+import { adUnits } from './AppIdentifiers';
 
-const unitId = isIOS ? AppIdentifiers.ios_InterstitialAd : AppIdentifiers.android_InterstitialAd;
+const unitId = adUnits.interstitial;
 
 export const interstitialOptions: InterstitialOptions = {
   requestNonPersonalizedAdsOnly: true,

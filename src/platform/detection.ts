@@ -5,5 +5,8 @@ export const isIOS = Platform.OS === 'ios' || Platform.OS === 'macos';
 export const isAndroid = Platform.OS === 'android';
 export const isWeb = Platform.OS === 'web';
 
-/** The system by name, for what differs by store: the phone's own, or the browser. */
-export const systemName: 'android' | 'ios' | 'web' = isAndroid ? 'android' : isWeb ? 'web' : 'ios';
+/** A system by name, for what differs by store: the phone's own, or the browser. */
+export const systemNameOf = (os: string): 'android' | 'ios' | 'web' =>
+  os === 'android' ? 'android' : os === 'web' ? 'web' : 'ios';
+
+export const systemName = systemNameOf(Platform.OS);

@@ -1,14 +1,12 @@
+import { systemNameOf } from '../detection';
+
 describe('the system by name', () => {
   it.each([
     ['android', 'android'],
     ['ios', 'ios'],
+    ['macos', 'ios'],
     ['web', 'web'],
   ])('Platform.OS %s is %s', (os, name) => {
-    jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-      expect(jest.requireActual<typeof import('../detection')>('../detection').systemName).toBe(
-        name,
-      );
-    });
+    expect(systemNameOf(os)).toBe(name);
   });
 });
