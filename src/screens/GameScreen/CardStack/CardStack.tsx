@@ -111,6 +111,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         return !busy.value && dragOwner.value === shownCard.value;
       };
       return Gesture.Pan()
+        .withTestId('card-pan')
         .onBegin(() => {
           dragOwner.value = busy.value ? -1 : shownCard.value;
         })
