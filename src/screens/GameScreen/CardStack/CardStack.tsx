@@ -19,16 +19,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { cardAt } from '../../../data/cardAt';
 import type { Side } from '../turnRules';
+import { flyOutMs, hintDeadZone, releaseAnswer } from './releaseAnswer';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
-
-const flyOutMs = 200;
-// px per ms, and how recent the last move must be for a release to count as a flick.
-const flickSpeed = 0.8;
-const flickWindowMs = 80;
-// A drag must clear this before it picks a side, so a vertical drag shows no hint.
-const hintDeadZone = 8;
 
 /**
  * Draws the top card of a deck and lets the player throw it left or right.
@@ -143,19 +137,11 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         })
         .onEnd((_event, success) => {
           if (!owns()) return;
-          // A flick counts only if the finger was still moving when it let go: a
-          // card held still and released goes back, whatever speed it had before.
           const { speed, at } = motion.value;
-          const offset = x.value;
-          const far = Math.abs(offset) > width * 0.3;
-          const fast =
-            Date.now() - at < flickWindowMs &&
-            Math.abs(speed) > flickSpeed &&
-            Math.sign(speed) === Math.sign(offset) &&
-            Math.abs(offset) > width * 0.1;
+          const answer = releaseAnswer({ offset: x.value, speed, at, now: Date.now(), width });
           // A cancelled gesture (the system took the pointer) never answers.
-          if (success && (far || fast)) {
-            flyOut(offset > 0 ? 'right' : 'left');
+          if (success && answer) {
+            flyOut(answer);
           } else {
             x.value = withSpring(0, { damping: 18, stiffness: 220 });
             scheduleOnRN(aborted);

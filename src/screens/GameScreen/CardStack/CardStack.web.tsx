@@ -10,18 +10,13 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { cardAt } from '../../../data/cardAt';
 import type { Side } from '../turnRules';
+import { flyOutMs, hintDeadZone, releaseAnswer } from './releaseAnswer';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
 
-const flyOutMs = 200;
 const enterMs = 140;
 const backMs = 260;
-// px per ms, and how recent the last move must be for a release to count as a flick.
-const flickSpeed = 0.8;
-const flickWindowMs = 80;
-// A drag must clear this before it picks a side, so a vertical drag shows no hint.
-const hintDeadZone = 8;
 // Movement before a press becomes a drag, so a tap never counts as one.
 const dragStart = 10;
 
@@ -141,15 +136,14 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         const wasDragging = press.dragging;
         press = undefined;
         if (!wasDragging || busy.current) return;
-        // A flick counts only if the pointer was still moving when it let go: a
-        // card held still and released goes back, whatever speed it had before.
-        const far = Math.abs(offset) > width * 0.3;
-        const fast =
-          Date.now() - motion.at < flickWindowMs &&
-          Math.abs(motion.speed) > flickSpeed &&
-          Math.sign(motion.speed) === Math.sign(offset) &&
-          Math.abs(offset) > width * 0.1;
-        if (far || fast) flyOut(offset > 0 ? 'right' : 'left');
+        const answer = releaseAnswer({
+          offset,
+          speed: motion.speed,
+          at: motion.at,
+          now: Date.now(),
+          width,
+        });
+        if (answer) flyOut(answer);
         else back();
       };
       // The browser took the pointer (a scroll, a system gesture): never an answer.

@@ -1,6 +1,6 @@
 import { decks } from '../../../data/decks';
-import type { Card, Choice } from '../../../data/types';
 import { gameSlice, initialGameState, type GameState } from '../../../store/gameSlice';
+import { card } from '../../../testing/cardFixture';
 import {
   pastTheEndEffects,
   playAgainEffects,
@@ -10,25 +10,6 @@ import {
   type TurnEvent,
   type TurnSnapshot,
 } from '../turnRules';
-
-const choice = (deltas: Partial<Choice> = {}): Choice => ({
-  content: 'x',
-  economy: 0,
-  prosperity: 0,
-  military: 0,
-  education: 0,
-  authority: 0,
-  religion: 0,
-  ...deltas,
-});
-const card = (left: Partial<Choice>, right: Partial<Choice>): Card => ({
-  id: 1,
-  sentence: 's',
-  person: 'p',
-  avatar: 1,
-  leftSwipe: choice(left),
-  rightSwipe: choice(right),
-});
 
 const snapshot = (
   game: Partial<GameState> = {},

@@ -3,29 +3,12 @@ import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { Card } from '../../../../data/types';
+import { card } from '../../../../testing/cardFixture';
 import { CardStack } from '../CardStack';
 import type { CardStackHandle } from '../types';
 
 const width = 300;
-const choice = {
-  content: '',
-  economy: 0,
-  prosperity: 0,
-  military: 0,
-  education: 0,
-  authority: 0,
-  religion: 0,
-};
-const card = (id: number): Card => ({
-  id,
-  sentence: `request ${id}`,
-  person: 'someone',
-  avatar: 0,
-  leftSwipe: choice,
-  rightSwipe: choice,
-});
-const deck = [card(0), card(1)];
+const deck = [card({}, {}, 0), card({}, {}, 1)];
 
 function renderStack(index = 0) {
   const events: string[] = [];
