@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { useDeckSelector } from '../../data/DeckSelector';
 import { cardAt } from '../../data/cardAt';
 import type { Card } from '../../data/types';
 import { adService } from '../../platform/ads/adService';
+import { useHouseAdLines } from '../../localization/houseAdLines';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
 import { scaled, screenWidth } from '../../platform/screen';
@@ -46,6 +47,11 @@ export function GameScreen() {
   const game = useAppSelector((state) => state.gameSclice);
   const { data: deck } = useDeckSelector();
   const services = useScreenServices();
+  const houseAdCopy = useHouseAdLines();
+  const house = useMemo(
+    () => ({ storePage: services.storePage, copy: houseAdCopy }),
+    [services.storePage, houseAdCopy],
+  );
   const { isLoaded, showAd } = services.useInterstitial(game.currentIndex);
   const giveStar = services.useGiveStar();
 
@@ -159,9 +165,9 @@ export function GameScreen() {
         />
       </View>
       <View style={styles.banner}>
-        <adService.BannerView unitId={services.bannerUnitId} storePage={services.storePage} />
+        <adService.BannerView unitId={services.bannerUnitId} house={house} />
       </View>
-      <adService.InterstitialLayer storePage={services.storePage} />
+      <adService.InterstitialLayer house={house} />
     </SafeAreaView>
   );
 }
