@@ -18,6 +18,7 @@ async function uncover(page: Page, cover: string) {
       .catch(() => {});
   if (cover === 'finish-dialog') await click('play-again');
   else if (cover === 'house-interstitial') await click('house-interstitial-close');
+  else if (cover === 'language-picker') await click('language-close');
   else if (cover === 'settings-back') await click('settings-back');
   else if (cover === 'alert-dialog') {
     await page

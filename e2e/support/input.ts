@@ -51,7 +51,8 @@ export function lookAtGame(page: Page) {
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     };
-    const cover = [...ids, 'settings-back'].find(shown);
+    // Innermost first: an alert or the language sheet sits over the settings screen.
+    const cover = [...ids, 'language-picker', 'settings-back'].find(shown);
     if (cover) return { cover };
     const band = document.querySelector('[data-testid="bands"]')?.getBoundingClientRect();
     const card = document.querySelector('[data-testid^="card-"]')?.getBoundingClientRect();
