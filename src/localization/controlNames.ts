@@ -1,4 +1,4 @@
-import { isLanguageCode, type LanguageCode } from './languages';
+import { languageOrEnglish, type LanguageCode } from './languages';
 
 export type ControlNames = {
   settings: string;
@@ -86,5 +86,4 @@ const names: Record<LanguageCode, ControlNames> = {
 };
 
 /** The control names in `language`; English for a code outside the ten. */
-export const controlNames = (language: string): ControlNames =>
-  names[isLanguageCode(language) ? language : 'en'];
+export const controlNames = (language: string): ControlNames => names[languageOrEnglish(language)];

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../Text/Text';
 import { useTypewriter, type TypewriterSettings } from './useTypewriter';
 
-const typing: TypewriterSettings = { direction: 1, duration: 600, maxDelay: 60 };
+const typing: TypewriterSettings = { duration: 600, maxDelay: 60 };
 
 type Props = { text?: string; style?: StyleProp<TextStyle>; testID?: string };
 

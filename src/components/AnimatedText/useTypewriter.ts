@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 
 export type TypewriterSettings = {
-  /** 1 types forward from the first character; nothing is ever erased. */
-  direction: 1;
   /** The whole text is typed within this many milliseconds... */
   duration: number;
   /** ...but no character waits longer than this after the previous one. */
@@ -12,7 +10,10 @@ export type TypewriterSettings = {
 // One tick a frame at most: long texts type several characters per tick.
 const frame = 16;
 
-/** How many characters of `text` are shown; starts again at 0 for every new text. */
+/**
+ * How many characters of `text` are shown: forward from the first, never
+ * erasing; starts again at 0 for every new text.
+ */
 export function useTypewriter(text: string, { duration, maxDelay }: TypewriterSettings): number {
   const [typed, setTyped] = useState({ text, count: 0 });
   useEffect(() => {

@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GameText as Text } from '../../ui/GameText';
-import { houseAdCopy } from './houseAdCopy';
+import type { HouseAd } from '../types';
+import { gameName } from './houseAdCopy';
 import { openUrl } from '../../linking/openUrl';
 
 /** A standard 320×50 strip that promotes the game itself. */
 // The unit is the ad service's; a house ad has none.
-export function HouseBanner({ storePage }: { unitId: string; storePage: string }) {
+export function HouseBanner({ house }: { unitId: string; house: HouseAd }) {
+  const { storePage, copy } = house;
   return (
     <Pressable
       // Named by what it shows, in that order, so a spoken "Get the app" finds it.
@@ -19,11 +21,11 @@ export function HouseBanner({ storePage }: { unitId: string; storePage: string }
         <Text style={styles.sealText} text="M" />
       </View>
       <View style={styles.words}>
-        <Text style={styles.name} text={houseAdCopy.name} />
-        <Text style={styles.tagline} text={houseAdCopy.tagline} />
+        <Text style={styles.name} text={gameName} />
+        <Text style={styles.tagline} text={copy.tagline} />
       </View>
       <View style={styles.action}>
-        <Text style={styles.actionText} text={houseAdCopy.action} />
+        <Text style={styles.actionText} text={copy.action} />
       </View>
     </Pressable>
   );

@@ -1,12 +1,10 @@
 import {
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import { AccessibilityInfo, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -19,18 +17,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Card } from '../../../data/types';
+import { cardAt } from '../../../data/cardAt';
 import type { Side } from '../turnRules';
+import { flyOutMs, hintDeadZone, releaseAnswer } from './releaseAnswer';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
-
-const flyOutMs = 200;
-// px per ms, and how recent the last move must be for a release to count as a flick.
-const flickSpeed = 0.8;
-const flickWindowMs = 80;
-// A drag must clear this before it picks a side, so a vertical drag shows no hint.
-const hintDeadZone = 8;
 
 /**
  * Draws the top card of a deck and lets the player throw it left or right.
@@ -40,15 +32,8 @@ const hintDeadZone = 8;
  */
 export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
   function CardStack(props, ref) {
-    const { deck, startIndex, width, height, answerHint, renderCard } = props;
-    const [position, setPosition] = useState(startIndex);
-    const [shownFor, setShownFor] = useState({ deck, startIndex });
-    if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
-      setShownFor({ deck, startIndex });
-      setPosition(startIndex);
-    }
-    // Never reads outside the deck.
-    const card = position >= 0 && position < deck.length ? deck[position] : undefined;
+    const { deck, index, width, height, answerHint, renderCard } = props;
+    const card = cardAt(deck, index);
 
     const x = useSharedValue(0);
     const entering = useSharedValue(1);
@@ -61,20 +46,10 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
     const shownCard = useSharedValue(0);
     const dragOwner = useSharedValue(-1);
 
-    const latest = useRef({ props, position });
+    const latest = useRef(props);
     useLayoutEffect(() => {
-      latest.current = { props, position };
+      latest.current = props;
     });
-
-    const reported = useRef<Card | undefined>(undefined);
-    const report = useCallback((next: Card | undefined) => {
-      if (next && next !== reported.current) {
-        reported.current = next;
-        latest.current.props.onCardShown(next);
-      }
-    }, []);
-
-    useEffect(() => report(card), [card, report]);
 
     // The new card is drawn while the old one is off screen; then bring it in.
     useLayoutEffect(() => {
@@ -86,21 +61,18 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       busy.value = false;
     }, [card, x, side, entering, busy, shownCard]);
 
-    const finishAnswer = useCallback(
-      (answer: Side) => {
-        const { props: current, position: index } = latest.current;
-        if (index < 0 || index >= current.deck.length) return;
-        current.onAnswered(index);
-        current.onAnsweredSide(answer, index);
-        if (index + 1 === current.deck.length) current.onAllAnswered();
-        setPosition(index + 1);
-        report(current.deck[index + 1]);
-      },
-      [report],
-    );
+    const finishAnswer = useCallback((answer: Side) => {
+      const current = latest.current;
+      const answered = current.index;
+      if (!cardAt(current.deck, answered)) return;
+      // The turn moves the store on, and the stack draws the card it then names.
+      current.onAnswered(answered);
+      current.onAnsweredSide(answer, answered);
+      if (answered + 1 === current.deck.length) current.onAllAnswered();
+    }, []);
 
-    const dragging = useCallback((offset: number) => latest.current.props.onDragging(offset), []);
-    const aborted = useCallback(() => latest.current.props.onDragAborted(), []);
+    const dragging = useCallback((offset: number) => latest.current.onDragging(offset), []);
+    const aborted = useCallback(() => latest.current.onDragAborted(), []);
 
     // Runs on the UI thread from the gesture, and on the JS thread from `swipe`.
     const flyOut = useCallback(
@@ -129,7 +101,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       if (cardView.current) AccessibilityInfo.sendAccessibilityEvent(cardView.current, 'focus');
     };
 
-    useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe, focus }));
+    useImperativeHandle(ref, () => ({ swipe, focus }));
 
     // Made once per size: a gesture rebuilt while a finger is down loses track of it.
     const pan = useMemo(() => {
@@ -138,6 +110,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         return !busy.value && dragOwner.value === shownCard.value;
       };
       return Gesture.Pan()
+        .withTestId('card-pan')
         .onBegin(() => {
           dragOwner.value = busy.value ? -1 : shownCard.value;
         })
@@ -169,19 +142,11 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         })
         .onEnd((_event, success) => {
           if (!owns()) return;
-          // A flick counts only if the finger was still moving when it let go: a
-          // card held still and released goes back, whatever speed it had before.
           const { speed, at } = motion.value;
-          const offset = x.value;
-          const far = Math.abs(offset) > width * 0.3;
-          const fast =
-            Date.now() - at < flickWindowMs &&
-            Math.abs(speed) > flickSpeed &&
-            Math.sign(speed) === Math.sign(offset) &&
-            Math.abs(offset) > width * 0.1;
+          const answer = releaseAnswer({ offset: x.value, speed, at, now: Date.now(), width });
           // A cancelled gesture (the system took the pointer) never answers.
-          if (success && (far || fast)) {
-            flyOut(offset > 0 ? 'right' : 'left');
+          if (success && answer) {
+            flyOut(answer);
           } else {
             x.value = withSpring(0, { damping: 18, stiffness: 220 });
             scheduleOnRN(aborted);
@@ -213,7 +178,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         <GestureDetector gesture={pan}>
           <Animated.View
             ref={cardView}
-            testID={`card-${position}`}
+            testID={`card-${index}`}
             accessible
             accessibilityLabel={`${card.person}: ${card.sentence}`}
             accessibilityHint={answerHint}

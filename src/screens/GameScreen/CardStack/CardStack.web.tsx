@@ -5,27 +5,21 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
-  useState,
 } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { Text } from '../../../components/Text/Text';
-import type { Card } from '../../../data/types';
+import { cardAt } from '../../../data/cardAt';
 import { screenReaderOnly } from '../../../platform/ui/screenReaderOnly';
 import type { Side } from '../turnRules';
 import { QuietAnswers } from './QuietAnswers';
+import { flyOutMs, hintDeadZone, releaseAnswer } from './releaseAnswer';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
 
-const flyOutMs = 200;
 const enterMs = 140;
 const backMs = 260;
-// px per ms, and how recent the last move must be for a release to count as a flick.
-const flickSpeed = 0.8;
-const flickWindowMs = 80;
-// A drag must clear this before it picks a side, so a vertical drag shows no hint.
-const hintDeadZone = 8;
 // Movement before a press becomes a drag, so a tap never counts as one.
 const dragStart = 10;
 const hintId = 'card-answer-hint';
@@ -38,34 +32,17 @@ const hintId = 'card-answer-hint';
  */
 export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
   function CardStack(props, ref) {
-    const { deck, startIndex, width, height, answerHint, renderCard } = props;
-    const [position, setPosition] = useState(startIndex);
-    const [shownFor, setShownFor] = useState({ deck, startIndex });
-    if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
-      setShownFor({ deck, startIndex });
-      setPosition(startIndex);
-    }
-    // Never reads outside the deck.
-    const card = position >= 0 && position < deck.length ? deck[position] : undefined;
+    const { deck, index, width, height, answerHint, renderCard } = props;
+    const card = cardAt(deck, index);
 
     const node = useRef<HTMLElement | null>(null);
     const busy = useRef(false);
     const flight = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-    const latest = useRef({ props, position });
+    const latest = useRef(props);
     useLayoutEffect(() => {
-      latest.current = { props, position };
+      latest.current = props;
     });
-
-    const reported = useRef<Card | undefined>(undefined);
-    const report = useCallback((next: Card | undefined) => {
-      if (next && next !== reported.current) {
-        reported.current = next;
-        latest.current.props.onCardShown(next);
-      }
-    }, []);
-
-    useEffect(() => report(card), [card, report]);
 
     /** Puts the card at offset `x`, `shown` from 0 (entering) to 1, in `ms`. */
     const place = useCallback(
@@ -92,18 +69,15 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
 
     useEffect(() => () => clearTimeout(flight.current), []);
 
-    const finishAnswer = useCallback(
-      (answer: Side) => {
-        const { props: current, position: index } = latest.current;
-        if (index < 0 || index >= current.deck.length) return;
-        current.onAnswered(index);
-        current.onAnsweredSide(answer, index);
-        if (index + 1 === current.deck.length) current.onAllAnswered();
-        setPosition(index + 1);
-        report(current.deck[index + 1]);
-      },
-      [report],
-    );
+    const finishAnswer = useCallback((answer: Side) => {
+      const current = latest.current;
+      const answered = current.index;
+      if (!cardAt(current.deck, answered)) return;
+      // The turn moves the store on, and the stack draws the card it then names.
+      current.onAnswered(answered);
+      current.onAnsweredSide(answer, answered);
+      if (answered + 1 === current.deck.length) current.onAllAnswered();
+    }, []);
 
     const flyOut = useCallback(
       (answer: Side) => {
@@ -115,14 +89,14 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
     );
 
     const swipe = (answer: Side) => {
-      if (busy.current || !latest.current.props.deck[latest.current.position]) return;
-      latest.current.props.onDragging(answer === 'right' ? 1 : -1);
+      if (busy.current || !cardAt(latest.current.deck, latest.current.index)) return;
+      latest.current.onDragging(answer === 'right' ? 1 : -1);
       flyOut(answer);
     };
 
     const focus = () => node.current?.focus();
 
-    useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe, focus }));
+    useImperativeHandle(ref, () => ({ swipe, focus }));
 
     useEffect(() => {
       const element = node.current;
@@ -136,7 +110,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
 
       const back = () => {
         place(0, { ms: backMs, easing: 'cubic-bezier(0.2, 1.4, 0.4, 1)' });
-        latest.current.props.onDragAborted();
+        latest.current.onDragAborted();
       };
       const down = (event: PointerEvent) => {
         if (busy.current || press || (event.pointerType === 'mouse' && event.button !== 0)) return;
@@ -160,7 +134,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         const now = Math.abs(offset) < hintDeadZone ? side : Math.sign(offset);
         if (now !== side) {
           side = now;
-          latest.current.props.onDragging(offset);
+          latest.current.onDragging(offset);
         }
       };
       const up = (event: PointerEvent) => {
@@ -168,15 +142,14 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         const wasDragging = press.dragging;
         press = undefined;
         if (!wasDragging || busy.current) return;
-        // A flick counts only if the pointer was still moving when it let go: a
-        // card held still and released goes back, whatever speed it had before.
-        const far = Math.abs(offset) > width * 0.3;
-        const fast =
-          Date.now() - motion.at < flickWindowMs &&
-          Math.abs(motion.speed) > flickSpeed &&
-          Math.sign(motion.speed) === Math.sign(offset) &&
-          Math.abs(offset) > width * 0.1;
-        if (far || fast) flyOut(offset > 0 ? 'right' : 'left');
+        const answer = releaseAnswer({
+          offset,
+          speed: motion.speed,
+          at: motion.at,
+          now: Date.now(),
+          width,
+        });
+        if (answer) flyOut(answer);
         else back();
       };
       // The browser took the pointer (a scroll, a system gesture): never an answer.
@@ -211,7 +184,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           ref={(view) => {
             node.current = view as unknown as HTMLElement | null;
           }}
-          testID={`card-${position}`}
+          testID={`card-${index}`}
           accessible
           focusable
           role="group"

@@ -4,7 +4,6 @@ import type { Card, Deck } from '../../../data/types';
 import type { Side } from '../turnRules';
 
 export type CardStackHandle = {
-  jumpTo: (index: number) => void;
   /** Answers the top card without a drag, through the same events. */
   swipe: (side: Side) => void;
   /** Moves the keyboard's or the screen reader's focus to the top card. */
@@ -13,13 +12,13 @@ export type CardStackHandle = {
 
 export type CardStackProps = {
   deck: Deck;
-  startIndex: number;
+  /** The store's position: the stack draws this card, and keeps no position of its own. */
+  index: number;
   width: number;
   height: number;
   /** Read with the card: how to answer it without a drag. */
   answerHint: string;
   renderCard: (card: Card) => ReactNode;
-  onCardShown: (card: Card) => void;
   /** Only when the side of the drag changes, not on every move. */
   onDragging: (offset: number) => void;
   onDragAborted: () => void;
