@@ -7,10 +7,10 @@ import { openSavedGame } from './support/seed';
 /** Fails with each violation's rule and the elements it found, not just a count. */
 async function expectNoViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     // Still marked experimental in axe, so off unless asked for: a name that starts
-    // with the visible words (WCAG 2.5.3).
+    // with the visible words (WCAG 2.5.3). Options first: they replace the tags.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
   const found = violations.map(
     ({ id, impact, nodes }) =>
