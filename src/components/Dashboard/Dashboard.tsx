@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useControlNames } from '../../localization/useControlNames';
+import { announcePolitely } from '../../platform/announce/announcePolitely';
 import { useTranslator } from '../../localization/Translator';
 import { maxTextScale, minTextSize, scaled, screenWidth } from '../../platform/screen';
 import { screenReaderOnly } from '../../platform/ui/screenReaderOnly';
@@ -68,6 +69,8 @@ export const Dashboard = memo(function Dashboard({ onContentHeight }: Props) {
       said: gaugeAnnouncement(before, readings, valueText),
     });
   }
+
+  useEffect(() => announcePolitely(heard.said), [heard]);
 
   const labelSize = Math.max(
     minTextSize,
