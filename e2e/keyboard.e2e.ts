@@ -62,6 +62,7 @@ test('the whole game plays with the keyboard alone', async ({ page }) => {
   await tabTo(page, 'settings-language');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('language-row-en')).toBeFocused();
+  await expect(page.getByTestId('sheet-backdrop')).not.toHaveAttribute('tabindex', '0');
   await tabTo(page, 'language-row-de');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('language-picker')).toHaveCount(0);
