@@ -9,7 +9,7 @@ export function CustomBackdrop({ style, closeModal }: Props) {
   return (
     <Pressable
       testID="sheet-backdrop"
-      focusable={false}
+      tabIndex={-1}
       accessible={false}
       aria-hidden
       style={[style, styles.surface]}

@@ -186,7 +186,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           }}
           testID={`card-${index}`}
           accessible
-          focusable
+          tabIndex={0}
           role="group"
           aria-label={`${card.person}: ${card.sentence}`}
           aria-describedby={hintId}
