@@ -12,11 +12,18 @@ export type TypewriterSettings = {
 // One tick a frame at most: long texts type several characters per tick.
 const frame = 16;
 
-/** How many characters of `text` are shown; starts again at 0 for every new text. */
-export function useTypewriter(text: string, { duration, maxDelay }: TypewriterSettings): number {
+/**
+ * How many characters of `text` are shown; starts again at 0 for every new text,
+ * or shows it all at once while `whole`.
+ */
+export function useTypewriter(
+  text: string,
+  { duration, maxDelay }: TypewriterSettings,
+  whole = false,
+): number {
   const [typed, setTyped] = useState({ text, count: 0 });
   useEffect(() => {
-    if (text.length === 0) return;
+    if (text.length === 0 || whole) return;
     const perCharacter = Math.min(maxDelay, duration / text.length);
     const started = Date.now();
     let timer: ReturnType<typeof setTimeout>;
@@ -27,7 +34,8 @@ export function useTypewriter(text: string, { duration, maxDelay }: TypewriterSe
     };
     tick();
     return () => clearTimeout(timer);
-  }, [text, duration, maxDelay]);
+  }, [text, duration, maxDelay, whole]);
+  if (whole) return text.length;
   // A new text shows nothing of the old one, even before its first tick.
   return typed.text === text ? typed.count : 0;
 }

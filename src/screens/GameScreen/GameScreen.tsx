@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,9 @@ import {
   Header,
   Text,
 } from '../../components';
+import { gaugeMarks } from '../../components/Dashboard/gaugeMarks';
+import { GaugePreviewContext } from '../../components/Dashboard/GaugePreviewContext';
+import { usePreviewSide } from '../../components/Dashboard/previewSide/usePreviewSide';
 import { useDeckSelector } from '../../data/DeckSelector';
 import type { Card } from '../../data/types';
 import { adService } from '../../platform/ads/adService';
@@ -49,6 +52,16 @@ export function GameScreen() {
   const [hint, setHint] = useState<Side | null>(null);
   const [bandsHeight, setBandsHeight] = useState(0);
   const stack = useRef<CardStackHandle>(null);
+  const previewSide = usePreviewSide();
+  const preview = useMemo(
+    () =>
+      currentCard && {
+        side: previewSide,
+        left: gaugeMarks(currentCard.leftSwipe),
+        right: gaugeMarks(currentCard.rightSwipe),
+      },
+    [currentCard, previewSide],
+  );
 
   const { run, handle } = useTurn({
     snapshot: { game, card: currentCard, deckLength: deck.length, loaded: isLoaded },
@@ -113,7 +126,9 @@ export function GameScreen() {
       <View style={styles.playArea}>
         <View style={styles.bands} onLayout={onBandsLayout} testID="bands">
           <View style={{ flex: bands.dashboard }}>
-            <Dashboard />
+            <GaugePreviewContext.Provider value={preview}>
+              <Dashboard />
+            </GaugePreviewContext.Provider>
           </View>
           <ScrollView
             style={{ flex: bands.prompt }}
@@ -143,6 +158,7 @@ export function GameScreen() {
                   if (offset !== 0) setHint(offset > 0 ? 'right' : 'left');
                 }}
                 onDragAborted={() => setHint(null)}
+                previewSide={previewSide}
                 onAnswered={(index) => handle({ type: 'answered', index })}
                 onAnsweredSide={(side, index) => handle({ type: 'answeredSide', side, index })}
                 onAllAnswered={() => handle({ type: 'allAnswered' })}

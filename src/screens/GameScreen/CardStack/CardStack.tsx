@@ -12,6 +12,7 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -20,12 +21,19 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Card } from '../../../data/types';
+import { useAnswerDescription } from '../../../localization/answerDescription';
+import { haptics } from '../../../platform/haptics/haptics';
+import { useReduceMotion } from '../../../platform/motion/useReduceMotion';
 import type { Side } from '../turnRules';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
 
 const flyOutMs = 200;
+// With reduced motion the card fades where it is instead of flying.
+const fadeOutMs = 120;
+// Past this share of the card's width a release answers.
+const answerDistance = 0.3;
 // px per ms, and how recent the last move must be for a release to count as a flick.
 const flickSpeed = 0.8;
 const flickWindowMs = 80;
@@ -40,7 +48,8 @@ const hintDeadZone = 8;
  */
 export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
   function CardStack(props, ref) {
-    const { deck, startIndex, width, height, renderCard } = props;
+    const { deck, startIndex, width, height, renderCard, previewSide } = props;
+    const describe = useAnswerDescription();
     const [position, setPosition] = useState(startIndex);
     const [shownFor, setShownFor] = useState({ deck, startIndex });
     if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
@@ -52,6 +61,13 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
 
     const x = useSharedValue(0);
     const entering = useSharedValue(1);
+    const leaving = useSharedValue(1);
+    const pastAnswer = useSharedValue(false);
+    const reduced = useReduceMotion();
+    const reduceMotion = useSharedValue(reduced);
+    useEffect(() => {
+      reduceMotion.value = reduced;
+    }, [reduceMotion, reduced]);
     const busy = useSharedValue(false);
     const side = useSharedValue(0);
     const motion = useSharedValue({ x: 0, at: 0, speed: 0 });
@@ -80,16 +96,19 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
     useLayoutEffect(() => {
       x.value = 0;
       side.value = 0;
+      previewSide.value = 0;
+      leaving.value = 1;
       entering.value = 0;
       entering.value = withTiming(1, { duration: 140 });
       shownCard.value += 1;
       busy.value = false;
-    }, [card, x, side, entering, busy, shownCard]);
+    }, [card, x, side, previewSide, leaving, entering, busy, shownCard]);
 
     const finishAnswer = useCallback(
       (answer: Side) => {
         const { props: current, position: index } = latest.current;
         if (index < 0 || index >= current.deck.length) return;
+        haptics.answerLanded();
         current.onAnswered(index);
         current.onAnsweredSide(answer, index);
         if (index + 1 === current.deck.length) current.onAllAnswered();
@@ -101,21 +120,33 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
 
     const dragging = useCallback((offset: number) => latest.current.props.onDragging(offset), []);
     const aborted = useCallback(() => latest.current.props.onDragAborted(), []);
+    const crossed = useCallback(() => haptics.thresholdCrossed(), []);
 
     // Runs on the UI thread from the gesture, and on the JS thread from `swipe`.
     const flyOut = useCallback(
       (answer: Side) => {
         'worklet';
         busy.value = true;
-        x.value = withTiming(
-          (answer === 'right' ? 1.6 : -1.6) * width,
-          { duration: flyOutMs },
-          (done) => {
-            if (done) scheduleOnRN(finishAnswer, answer);
-          },
-        );
+        const landed = (done?: boolean) => {
+          'worklet';
+          if (done) scheduleOnRN(finishAnswer, answer);
+        };
+        if (reduceMotion.value) {
+          // A fade is no motion: it runs whatever the system says about animations.
+          leaving.value = withTiming(
+            0,
+            { duration: fadeOutMs, reduceMotion: ReduceMotion.Never },
+            landed,
+          );
+        } else {
+          x.value = withTiming(
+            (answer === 'right' ? 1.6 : -1.6) * width,
+            { duration: flyOutMs },
+            landed,
+          );
+        }
       },
-      [busy, x, width, finishAnswer],
+      [busy, x, leaving, reduceMotion, width, finishAnswer],
     );
 
     const swipe = (answer: Side) => {
@@ -139,6 +170,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         .onStart(() => {
           if (!owns()) return;
           side.value = 0;
+          pastAnswer.value = false;
           motion.value = { x: 0, at: Date.now(), speed: 0 };
         })
         .onUpdate((event) => {
@@ -161,14 +193,22 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
             side.value = now;
             scheduleOnRN(dragging, event.translationX);
           }
+          // Unlike the hint, the gauges' marks go when the card is back in the middle.
+          const previewed =
+            Math.abs(event.translationX) < hintDeadZone ? 0 : Math.sign(event.translationX);
+          if (previewed !== previewSide.value) previewSide.value = previewed;
+          const past = Math.abs(event.translationX) > width * answerDistance;
+          if (past && !pastAnswer.value) scheduleOnRN(crossed);
+          pastAnswer.value = past;
         })
         .onEnd((_event, success) => {
           if (!owns()) return;
+          previewSide.value = 0;
           // A flick counts only if the finger was still moving when it let go: a
           // card held still and released goes back, whatever speed it had before.
           const { speed, at } = motion.value;
           const offset = x.value;
-          const far = Math.abs(offset) > width * 0.3;
+          const far = Math.abs(offset) > width * answerDistance;
           const fast =
             Date.now() - at < flickWindowMs &&
             Math.abs(speed) > flickSpeed &&
@@ -184,11 +224,26 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         })
         .onFinalize(() => {
           dragOwner.value = -1;
+          previewSide.value = 0;
         });
-    }, [busy, dragOwner, shownCard, side, motion, x, width, dragging, aborted, flyOut]);
+    }, [
+      busy,
+      dragOwner,
+      shownCard,
+      side,
+      previewSide,
+      pastAnswer,
+      motion,
+      x,
+      width,
+      dragging,
+      aborted,
+      crossed,
+      flyOut,
+    ]);
 
     const cardStyle = useAnimatedStyle(() => ({
-      opacity: entering.value,
+      opacity: entering.value * leaving.value,
       transform: [
         { translateX: x.value },
         { rotate: `${interpolate(x.value, [-width, 0, width], [-12, 0, 12])}deg` },
@@ -210,8 +265,8 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
             testID={`card-${position}`}
             accessible
             accessibilityActions={[
-              { name: 'answerLeft', label: card.leftSwipe.content },
-              { name: 'answerRight', label: card.rightSwipe.content },
+              { name: 'answerLeft', label: describe(card.leftSwipe) },
+              { name: 'answerRight', label: describe(card.rightSwipe) },
             ]}
             onAccessibilityAction={onAccessibilityAction}
             style={[styles.card, { width, height }, cardStyle]}

@@ -10,12 +10,19 @@ import {
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import type { Card } from '../../../data/types';
+import { useAnswerDescription } from '../../../localization/answerDescription';
+import { haptics } from '../../../platform/haptics/haptics';
+import { useReduceMotion } from '../../../platform/motion/useReduceMotion';
 import type { Side } from '../turnRules';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
 
 const flyOutMs = 200;
+// With reduced motion the card fades where it is instead of flying.
+const fadeOutMs = 120;
+// Past this share of the card's width a release answers.
+const answerDistance = 0.3;
 const enterMs = 140;
 const backMs = 260;
 // px per ms, and how recent the last move must be for a release to count as a flick.
@@ -34,7 +41,9 @@ const dragStart = 10;
  */
 export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
   function CardStack(props, ref) {
-    const { deck, startIndex, width, height, renderCard } = props;
+    const { deck, startIndex, width, height, renderCard, previewSide } = props;
+    const describe = useAnswerDescription();
+    const reduced = useReduceMotion();
     const [position, setPosition] = useState(startIndex);
     const [shownFor, setShownFor] = useState({ deck, startIndex });
     if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
@@ -48,9 +57,9 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
     const busy = useRef(false);
     const flight = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-    const latest = useRef({ props, position });
+    const latest = useRef({ props, position, reduced });
     useLayoutEffect(() => {
-      latest.current = { props, position };
+      latest.current = { props, position, reduced };
     });
 
     const reported = useRef<Card | undefined>(undefined);
@@ -80,11 +89,12 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
 
     // The new card is drawn while the old one is off screen; then bring it in.
     useLayoutEffect(() => {
+      previewSide.value = 0;
       place(0, { shown: 0 });
       node.current?.getBoundingClientRect();
       place(0, { ms: enterMs });
       busy.current = false;
-    }, [card, place]);
+    }, [card, place, previewSide]);
 
     useEffect(() => () => clearTimeout(flight.current), []);
 
@@ -92,6 +102,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       (answer: Side) => {
         const { props: current, position: index } = latest.current;
         if (index < 0 || index >= current.deck.length) return;
+        haptics.answerLanded();
         current.onAnswered(index);
         current.onAnsweredSide(answer, index);
         if (index + 1 === current.deck.length) current.onAllAnswered();
@@ -104,6 +115,13 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
     const flyOut = useCallback(
       (answer: Side) => {
         busy.current = true;
+        const element = node.current;
+        if (latest.current.reduced && element) {
+          element.style.transition = `opacity ${fadeOutMs}ms linear`;
+          element.style.opacity = '0';
+          flight.current = setTimeout(() => finishAnswer(answer), fadeOutMs);
+          return;
+        }
         place((answer === 'right' ? 1.6 : -1.6) * width, { ms: flyOutMs, easing: 'ease-in' });
         flight.current = setTimeout(() => finishAnswer(answer), flyOutMs);
       },
@@ -126,9 +144,11 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       let press: { id: number; x: number; y: number; dragging: boolean } | undefined;
       let offset = 0;
       let side = 0;
+      let pastAnswer = false;
       let motion = { x: 0, at: 0, speed: 0 };
 
       const back = () => {
+        previewSide.value = 0;
         place(0, { ms: backMs, easing: 'cubic-bezier(0.2, 1.4, 0.4, 1)' });
         latest.current.props.onDragAborted();
       };
@@ -144,6 +164,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           if (Math.hypot(dx, event.clientY - press.y) < dragStart) return;
           press.dragging = true;
           side = 0;
+          pastAnswer = false;
           motion = { x: 0, at: Date.now(), speed: 0 };
         }
         offset = dx;
@@ -156,15 +177,21 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           side = now;
           latest.current.props.onDragging(offset);
         }
+        // Unlike the hint, the gauges' marks go when the card is back in the middle.
+        previewSide.value = Math.abs(offset) < hintDeadZone ? 0 : Math.sign(offset);
+        const past = Math.abs(offset) > width * answerDistance;
+        if (past && !pastAnswer) haptics.thresholdCrossed();
+        pastAnswer = past;
       };
       const up = (event: PointerEvent) => {
         if (!press || event.pointerId !== press.id) return;
         const wasDragging = press.dragging;
         press = undefined;
         if (!wasDragging || busy.current) return;
+        previewSide.value = 0;
         // A flick counts only if the pointer was still moving when it let go: a
         // card held still and released goes back, whatever speed it had before.
-        const far = Math.abs(offset) > width * 0.3;
+        const far = Math.abs(offset) > width * answerDistance;
         const fast =
           Date.now() - motion.at < flickWindowMs &&
           Math.abs(motion.speed) > flickSpeed &&
@@ -190,7 +217,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         element.removeEventListener('pointerup', up);
         element.removeEventListener('pointercancel', cancel);
       };
-    }, [card, place, flyOut, width]);
+    }, [card, place, flyOut, width, previewSide]);
 
     if (!card) return <View style={{ width, height }} />;
 
@@ -208,8 +235,8 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           testID={`card-${position}`}
           accessible
           accessibilityActions={[
-            { name: 'answerLeft', label: card.leftSwipe.content },
-            { name: 'answerRight', label: card.rightSwipe.content },
+            { name: 'answerLeft', label: describe(card.leftSwipe) },
+            { name: 'answerRight', label: describe(card.rightSwipe) },
           ]}
           onAccessibilityAction={onAccessibilityAction}
           style={[styles.card, { width, height }]}

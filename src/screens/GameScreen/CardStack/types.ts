@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { PreviewSide } from '../../../components/Dashboard/previewSide/types';
 import type { Card, Deck } from '../../../data/types';
 import type { Side } from '../turnRules';
 
@@ -19,6 +20,8 @@ export type CardStackProps = {
   /** Only when the side of the drag changes, not on every move. */
   onDragging: (offset: number) => void;
   onDragAborted: () => void;
+  /** Set to the side held past the hint's distance, 0 otherwise, outside React renders. */
+  previewSide: PreviewSide;
   onAnswered: (index: number) => void;
   onAnsweredSide: (side: Side, index: number) => void;
   onAllAnswered: () => void;
