@@ -12,13 +12,14 @@ export const useReduceMotion: UseReduceMotion = () => {
     let live = true;
     const changed = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
     AccessibilityInfo.isReduceMotionEnabled().then(
-      (value) => live && setReduced(value),
+      // Only a different answer is news: the common one costs no redraw.
+      (value) => live && value !== atStart && setReduced(value),
       (error: unknown) => console.warn('Reduce motion setting unreadable', error),
     );
     return () => {
       live = false;
       changed.remove();
     };
-  }, []);
+  }, [atStart]);
   return reduced;
 };
