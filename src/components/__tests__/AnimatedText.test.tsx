@@ -55,7 +55,7 @@ describe('AnimatedText', () => {
     let changed: (reduced: boolean) => void = () => undefined;
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, listener) => {
-      changed = listener as typeof changed;
+      changed = listener as unknown as typeof changed;
       return { remove: () => undefined } as ReturnType<typeof AccessibilityInfo.addEventListener>;
     });
     const { rerender } = render(<AnimatedText text="first request" testID="typed" />);
