@@ -119,3 +119,26 @@ test('a card dragged part way, held still and let go goes back unanswered', asyn
   await expect(page.getByTestId('card-0')).toBeVisible();
   await expect(page.getByTestId('hint-right')).toHaveCount(0);
 });
+
+for (const [share, answers] of [
+  [0.28, false],
+  [0.33, true],
+] as const) {
+  test(`a slow drag to ${share * 100} % of the card's width and a pause ${answers ? 'answers' : 'goes back'}`, async ({
+    page,
+  }) => {
+    await openFreshGame(page, 'Ada');
+    const box = (await topCard(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + share * box.width, y, { steps: 20 });
+    // Held still, so only the distance counts, not a flick.
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expect(page.getByTestId(answers ? 'card-1' : 'card-0')).toBeVisible();
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId(answers ? 'card-1' : 'card-0')).toBeVisible();
+  });
+}

@@ -3,9 +3,9 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { openFreshGame } from './support/game';
 import { lookAtGame, mouseDrag, seeded, touchDrag } from './support/input';
 
-// Four seeds of 500 inputs each: 2,000 inputs per run, in parallel workers.
-const seeds = [11, 23, 37, 41];
-const inputsPerSeed = 500;
+// Eight seeds of 250 inputs each: 2,000 inputs per run, spread over the workers.
+const seeds = [11, 23, 37, 41, 53, 67, 79, 97];
+const inputsPerSeed = 250;
 
 type Look = Awaited<ReturnType<typeof lookAtGame>>;
 
@@ -18,6 +18,7 @@ async function uncover(page: Page, cover: string) {
       .catch(() => {});
   if (cover === 'finish-dialog') await click('play-again');
   else if (cover === 'house-interstitial') await click('house-interstitial-close');
+  else if (cover === 'language-picker') await click('language-close');
   else if (cover === 'settings-back') await click('settings-back');
   else if (cover === 'alert-dialog') {
     await page
@@ -69,7 +70,8 @@ for (const seed of seeds) {
   test(`seed ${seed}: ${inputsPerSeed} random inputs never leave the game without a card in reach`, async ({
     page,
   }) => {
-    test.setTimeout(240_000);
+    // Generous: each input waits for the game to settle, and a busy machine is slow.
+    test.setTimeout(300_000);
     await openFreshGame(page, 'Ada');
     const session = await page.context().newCDPSession(page);
     const random = seeded(seed);

@@ -104,6 +104,7 @@ test('a pick in the sheet switches every text of both screens at once', async ({
   await expectSettingsIn(page, 'de');
   await backToGame(page);
   await expectGameIn(page, 'de', 0);
+  await expect(page.getByTestId('house-banner')).toContainText('App holen');
 
   await openSettings(page);
   await openSheet(page);

@@ -36,7 +36,8 @@ export async function touchDrag(session: CDPSession, { x, y, dx, steps }: Drag) 
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const covers = ['start-dialog', 'finish-dialog', 'house-interstitial', 'alert-dialog'];
+// Topmost first: an ad or an alert can sit over an ending, the sheet over the settings.
+const covers = ['alert-dialog', 'house-interstitial', 'finish-dialog', 'start-dialog'];
 
 /**
  * One look at the page: what covers the game (or the settings screen in front),
@@ -51,7 +52,7 @@ export function lookAtGame(page: Page) {
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     };
-    const cover = [...ids, 'settings-back'].find(shown);
+    const cover = [...ids, 'language-picker', 'settings-back'].find(shown);
     if (cover) return { cover };
     const band = document.querySelector('[data-testid="bands"]')?.getBoundingClientRect();
     const card = document.querySelector('[data-testid^="card-"]')?.getBoundingClientRect();

@@ -1,3 +1,4 @@
+import { isIOS } from '../platform/detection';
 import identifiers from './identifiers.json';
 
 export type BuildIdentifiers = typeof identifiers.publisher;
@@ -30,3 +31,11 @@ export const storeHosts = {
   appStore: 'apps.apple.com',
   googlePlay: 'play.google.com',
 } as const;
+
+/** The ad units of the system the game runs on. */
+export const adUnits = isIOS
+  ? { banner: AppIdentifiers.ios_bannerId, interstitial: AppIdentifiers.ios_InterstitialAd }
+  : {
+      banner: AppIdentifiers.android_bannerId,
+      interstitial: AppIdentifiers.android_InterstitialAd,
+    };

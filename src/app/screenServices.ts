@@ -1,6 +1,6 @@
 import { isIOS } from '../platform/detection';
 import type { ScreenServices } from '../screens';
-import { AppIdentifiers } from './AppIdentifiers';
+import { adUnits } from './AppIdentifiers';
 import { storePageAddress } from './storeAddresses';
 import { useInterstitialController } from './useInterstitialController';
 import { useRatingPrompt } from './useRatingPrompt';
@@ -9,6 +9,6 @@ import { useRatingPrompt } from './useRatingPrompt';
 export const screenServices: ScreenServices = {
   useInterstitial: (currentIndex) => useInterstitialController(currentIndex),
   useGiveStar: useRatingPrompt,
-  bannerUnitId: isIOS ? AppIdentifiers.ios_bannerId : AppIdentifiers.android_bannerId,
+  bannerUnitId: adUnits.banner,
   storePage: storePageAddress(isIOS),
 };

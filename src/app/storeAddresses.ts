@@ -1,3 +1,4 @@
+import type { systemName } from '../platform/detection';
 import { AppIdentifiers, storeHosts } from './AppIdentifiers';
 
 const { androidPackageName, itunesItemId } = AppIdentifiers;
@@ -12,7 +13,7 @@ export const storePageAddress = (onIOS: boolean): string =>
     ? `https://${storeHosts.appStore}/app/apple-store/id${itunesItemId}?action=write-review`
     : `https://${storeHosts.googlePlay}/store/apps/details?id=${androidPackageName}`;
 
-export type StoreSystem = 'android' | 'web' | 'other';
+export type StoreSystem = typeof systemName;
 
 /**
  * Where "rate the app" sends a player without the in-app review. A browser

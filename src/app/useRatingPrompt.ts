@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { ratingQuestion } from '../localization/ratingQuestion';
 import { alertService } from '../platform/alert/alertService';
-import { isAndroid, isWeb } from '../platform/detection';
+import { isWeb, systemName } from '../platform/detection';
 import { openUrl } from '../platform/linking/openUrl';
 import { storeReview } from '../platform/review/storeReview';
 import type { AppStore } from '../store/createStateStore';
@@ -31,7 +31,7 @@ export function useRatingPrompt(): () => void {
       createRatingPrompt({
         review: storeReview,
         openUrl,
-        system: isAndroid ? 'android' : isWeb ? 'web' : 'other',
+        system: systemName,
         askFirst: isWeb
           ? () => askInGame(store.getState().settingsSlice.language)
           : () => Promise.resolve(true),

@@ -1,7 +1,4 @@
-import { sharedCardNumbers, turkishExtraNumbers } from './cardTable';
+import { deckNumbers } from './deckNumbers';
 
 /** How many cards a language's deck holds, without building the deck. */
-export const deckLength = (language: string): number =>
-  language === 'tr'
-    ? sharedCardNumbers.length + turkishExtraNumbers.length
-    : sharedCardNumbers.length;
+export const deckLength = (language: string): number => deckNumbers(language).length;

@@ -1,29 +1,23 @@
 import { buildDeck } from './buildDeck';
 import type { CardText } from './cardNumbers';
-import { sharedCardNumbers, turkishExtraNumbers } from './cardTable';
+import { deckNumbers } from './deckNumbers';
 import { deckTexts as texts, textsAtHand } from './deckTexts/deckTexts';
-import type { DeckCode } from './deckTexts/types';
+import { languageCodes, languageOrEnglish, type LanguageCode } from '../store/languageCodes';
 import type { Deck } from './types';
 
-const codeOf = (language: string): DeckCode =>
-  Object.prototype.hasOwnProperty.call(texts, language) ? (language as DeckCode) : 'en';
-
-const loaded = new Map<DeckCode, Deck>();
-const pending = new Map<DeckCode, Promise<Deck>>();
+const loaded = new Map<LanguageCode, Deck>();
+const pending = new Map<LanguageCode, Promise<Deck>>();
 const listeners = new Set<() => void>();
 
-function build(code: DeckCode, cardTexts: readonly CardText[]): Deck {
-  // Only the Turkish deck goes on past the shared cards.
-  const numbers =
-    code === 'tr' ? [...sharedCardNumbers, ...turkishExtraNumbers] : sharedCardNumbers;
-  const deck = buildDeck(numbers, cardTexts);
+function build(code: LanguageCode, cardTexts: readonly CardText[]): Deck {
+  const deck = buildDeck(deckNumbers(code), cardTexts);
   loaded.set(code, deck);
   return deck;
 }
 
 /** Built at once where the texts are in the bundle; otherwise only once fetched. */
 function loadedDeck(language: string): Deck | undefined {
-  const code = codeOf(language);
+  const code = languageOrEnglish(language);
   const deck = loaded.get(code);
   if (deck || !textsAtHand) return deck;
   const cardTexts = texts[code]();
@@ -33,7 +27,7 @@ function loadedDeck(language: string): Deck | undefined {
 function load(language: string): Promise<Deck> {
   const deck = loadedDeck(language);
   if (deck) return Promise.resolve(deck);
-  const code = codeOf(language);
+  const code = languageOrEnglish(language);
   let loading = pending.get(code);
   if (!loading) {
     loading = Promise.resolve(texts[code]())
@@ -65,7 +59,7 @@ export const deckLoader = {
    */
   async loadFirst(language: string, retryAfterMs = 2000): Promise<Deck> {
     for (;;) {
-      for (const code of new Set([codeOf(language), 'en'])) {
+      for (const code of new Set([languageOrEnglish(language), 'en'])) {
         try {
           return await load(code);
         } catch (error: unknown) {
@@ -77,7 +71,7 @@ export const deckLoader = {
   },
   /** The other languages, so that the picker switches at once. */
   prefetchAll() {
-    for (const code of Object.keys(texts)) {
+    for (const code of languageCodes) {
       load(code).catch((error: unknown) => console.warn(`Could not load the ${code} deck`, error));
     }
   },

@@ -1,30 +1,33 @@
 import { buildDeck } from './buildDeck';
-import { sharedCardNumbers, turkishExtraNumbers } from './cardTable';
+import type { CardText } from './cardNumbers';
+import { deckNumbers } from './deckNumbers';
 import { cn } from './texts/cn';
 import { de } from './texts/de';
 import { en } from './texts/en';
 import { es } from './texts/es';
 import { fr } from './texts/fr';
-import { italian } from './texts/it';
+import { it } from './texts/it';
 import { ja } from './texts/ja';
 import { ko } from './texts/ko';
 import { pt } from './texts/pt';
 import { tr } from './texts/tr';
+import { languageCodes, type LanguageCode } from '../store/languageCodes';
 import type { Deck } from './types';
 
-type DeckCode = 'en' | 'de' | 'es' | 'fr' | 'tr' | 'pt' | 'it' | 'ko' | 'ja' | 'cn';
-
-/** Every deck, built once at start-up; a change of language only picks another. */
-export const decks: Readonly<Record<DeckCode, Deck>> = {
-  en: buildDeck(sharedCardNumbers, en),
-  de: buildDeck(sharedCardNumbers, de),
-  es: buildDeck(sharedCardNumbers, es),
-  fr: buildDeck(sharedCardNumbers, fr),
-  // Only the Turkish deck goes on past the shared cards.
-  tr: buildDeck([...sharedCardNumbers, ...turkishExtraNumbers], tr),
-  pt: buildDeck(sharedCardNumbers, pt),
-  it: buildDeck(sharedCardNumbers, italian),
-  ko: buildDeck(sharedCardNumbers, ko),
-  ja: buildDeck(sharedCardNumbers, ja),
-  cn: buildDeck(sharedCardNumbers, cn),
+const texts: Readonly<Record<LanguageCode, readonly CardText[]>> = {
+  en,
+  de,
+  es,
+  fr,
+  tr,
+  pt,
+  it,
+  ko,
+  ja,
+  cn,
 };
+
+/** Every deck at once, for tests and tools; the game itself goes through the deck loader. */
+export const decks = Object.fromEntries(
+  languageCodes.map((code) => [code, buildDeck(deckNumbers(code), texts[code])]),
+) as Readonly<Record<LanguageCode, Deck>>;

@@ -1,14 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export type Choice = {
-  content: string;
-  economy: number;
-  prosperity: number;
-  military: number;
-  education: number;
-  authority: number;
-  religion: number;
-};
+import type { Stats } from '../store/gameSlice';
+
+/** An answer: its words, and how much each stat moves. */
+export type Choice = { content: string } & Stats;
 
 export type Card = {
   id: number;

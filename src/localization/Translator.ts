@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import { dictionaries } from './dictionaries';
-import { isLanguageCode } from './languages';
+import { languageOrEnglish } from './languages';
 
 /** The text of `key` in `language`; English for an unknown code, nothing for an unknown key. */
 export function translate(language: string, key: string): string | undefined {
-  const dictionary = dictionaries[isLanguageCode(language) ? language : 'en'];
+  const dictionary = dictionaries[languageOrEnglish(language)];
   // Own keys only, so "constructor" and friends are not texts.
   return Object.prototype.hasOwnProperty.call(dictionary, key)
     ? dictionary[key as keyof typeof dictionary]

@@ -1,21 +1,22 @@
+import { languageCodes, type LanguageCode } from '../store/languageCodes';
 import type { DictionaryKey } from './dictionaries/en';
 
-export type LanguageCode = 'en' | 'de' | 'es' | 'fr' | 'tr' | 'pt' | 'it' | 'ko' | 'ja' | 'cn';
+export { isLanguageCode, languageOrEnglish, type LanguageCode } from '../store/languageCodes';
+
+/** The dictionary key of each language's display name. */
+export const nameKeys: Readonly<Record<LanguageCode, DictionaryKey>> = {
+  en: 'english',
+  de: 'german',
+  es: 'spanish',
+  fr: 'french',
+  tr: 'turkish',
+  pt: 'portuguese',
+  it: 'italian',
+  ko: 'korean',
+  ja: 'Japanese',
+  cn: 'chinese',
+};
 
 /** The language table: each code with the key of its display name. */
-export const languages: readonly { code: LanguageCode; nameKey: DictionaryKey }[] = [
-  { code: 'en', nameKey: 'english' },
-  { code: 'de', nameKey: 'german' },
-  { code: 'es', nameKey: 'spanish' },
-  { code: 'fr', nameKey: 'french' },
-  { code: 'tr', nameKey: 'turkish' },
-  { code: 'pt', nameKey: 'portuguese' },
-  { code: 'it', nameKey: 'italian' },
-  { code: 'ko', nameKey: 'korean' },
-  { code: 'ja', nameKey: 'Japanese' },
-  { code: 'cn', nameKey: 'chinese' },
-];
-
-const codes: ReadonlySet<string> = new Set(languages.map(({ code }) => code));
-
-export const isLanguageCode = (value: string): value is LanguageCode => codes.has(value);
+export const languages: readonly { code: LanguageCode; nameKey: DictionaryKey }[] =
+  languageCodes.map((code) => ({ code, nameKey: nameKeys[code] }));

@@ -1,4 +1,4 @@
-import { isLanguageCode, type LanguageCode } from './languages';
+import { languageOrEnglish, type LanguageCode } from './languages';
 
 export type RatingQuestion = { title: string; rate: string; later: string };
 
@@ -18,4 +18,4 @@ const questions: Record<LanguageCode, RatingQuestion> = {
 
 /** The rating question in `language`; English for a code outside the ten. */
 export const ratingQuestion = (language: string): RatingQuestion =>
-  questions[isLanguageCode(language) ? language : 'en'];
+  questions[languageOrEnglish(language)];

@@ -4,3 +4,9 @@ import { Platform } from 'react-native';
 export const isIOS = Platform.OS === 'ios' || Platform.OS === 'macos';
 export const isAndroid = Platform.OS === 'android';
 export const isWeb = Platform.OS === 'web';
+
+/** A system by name, for what differs by store: the phone's own, or the browser. */
+export const systemNameOf = (os: string): 'android' | 'ios' | 'web' =>
+  os === 'android' ? 'android' : os === 'web' ? 'web' : 'ios';
+
+export const systemName = systemNameOf(Platform.OS);

@@ -1,17 +1,7 @@
-// Compared exactly, in this order; "zh" maps onto our code "cn".
-const localeCodes: readonly (readonly [string, string])[] = [
-  ['tr', 'tr'],
-  ['es', 'es'],
-  ['de', 'de'],
-  ['fr', 'fr'],
-  ['it', 'it'],
-  ['ko', 'ko'],
-  ['pt', 'pt'],
-  ['ja', 'ja'],
-  ['zh', 'cn'],
-];
+import { languageCodes, localePrefixes, type LanguageCode } from './languageCodes';
 
-export function detectLanguage(languageTag: string): string {
+/** The first language: the one whose locale prefix starts the device's tag, compared exactly; English otherwise. */
+export function detectLanguage(languageTag: string): LanguageCode {
   const prefix = languageTag.slice(0, 2);
-  return localeCodes.find(([code]) => code === prefix)?.[1] ?? 'en';
+  return languageCodes.find((code) => localePrefixes[code] === prefix) ?? 'en';
 }

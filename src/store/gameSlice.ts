@@ -1,9 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type GameState = {
-  username: string;
-  isStarGived: boolean;
-  currentIndex: number;
+/** The country's stats: the five played ones and religion, which no turn changes. */
+export type Stats = {
   economy: number;
   prosperity: number;
   military: number;
@@ -11,6 +9,12 @@ export type GameState = {
   authority: number;
   religion: number;
 };
+
+export type GameState = {
+  username: string;
+  isStarGived: boolean;
+  currentIndex: number;
+} & Stats;
 
 export const initialGameState: GameState = {
   username: '',

@@ -1,10 +1,10 @@
 // A cloth banner on a crossbar, torn: ragged hem, one rip running far up, folds in the darker tone.
-import { shade } from './color.mjs';
+import { darken } from '../shared/color.mjs';
 import { group, poly, rect } from './svg.mjs';
 
 /** Drawn hanging from (0,0) down to `length`; place it with a transform. */
 export function tornBanner(rng, { width, length, color, ripAt = 0.6, emblem = [] }) {
-  const fold = shade(color, 0.14);
+  const fold = darken(color, 0.14);
   const hem = [];
   const teeth = 10;
   for (let i = 0; i <= teeth; i += 1) {
@@ -39,6 +39,6 @@ export function tornBanner(rng, { width, length, color, ripAt = 0.6, emblem = []
     poly(cloth, color),
     ...folds,
     ...emblem,
-    rect(-6, -6, width + 12, 8, shade(color, 0.28)),
+    rect(-6, -6, width + 12, 8, darken(color, 0.28)),
   ]);
 }

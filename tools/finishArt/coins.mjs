@@ -1,10 +1,10 @@
 // Gold coins, lying flat or standing on edge.
 import { palette } from './palette.mjs';
-import { shade } from './color.mjs';
+import { darken } from '../shared/color.mjs';
 import { ellipse, group } from './svg.mjs';
 
-const rim = shade(palette.gold, 0.16);
-const ring = shade(palette.gold, 0.06);
+const rim = darken(palette.gold, 0.16);
+const ring = darken(palette.gold, 0.06);
 
 export function flatCoin(x, y, r) {
   const tilt = 0.45;

@@ -1,12 +1,12 @@
 // The Mandate emblem: a laurel wreath around a pair of swipe cards, the front one starred.
 // Drawn around (0, 0) with an outer radius of about 400 units.
-import { shade } from './color.mjs';
+import { darken } from '../shared/color.mjs';
 import { palette } from './palette.mjs';
 import { d, el, group, path, rect, url } from './svg.mjs';
 
 const gold = palette.gold;
-const goldShadow = shade(gold, 0.14);
-const goldDeep = shade(gold, 0.24);
+const goldShadow = darken(gold, 0.14);
+const goldDeep = darken(gold, 0.24);
 
 /** A pointed leaf along +x, its lower half in the shadow tone. */
 const leaf = (length, width) => [

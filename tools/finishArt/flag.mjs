@@ -1,5 +1,5 @@
 // The flag of Valmera, waving: a red field with a gold wedge at the hoist.
-import { shade } from './color.mjs';
+import { darken } from '../shared/color.mjs';
 import { palette } from './palette.mjs';
 import { d, group, path, rect } from './svg.mjs';
 
@@ -15,7 +15,7 @@ export function flagOnPole(x, y, height, size, wave = 1) {
   return group([
     rect(x - 2, top, 4, height, '#5b4a3f'),
     path(field, palette.red),
-    path(fold, shade(palette.red, 0.12)),
+    path(fold, darken(palette.red, 0.12)),
     path(wedge, palette.gold),
     rect(x - 4, top - 6, 8, 8, palette.gold, { rx: 4 }),
   ]);

@@ -1,5 +1,5 @@
 // Flames in three nested tongues: red outside, orange, then a gold core.
-import { mix } from './color.mjs';
+import { mix } from '../shared/color.mjs';
 import { palette } from './palette.mjs';
 import { d, group, path } from './svg.mjs';
 

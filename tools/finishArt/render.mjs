@@ -6,7 +6,8 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { adaptiveIcon, favicon, icon, splashIcon } from './appArt.mjs';
-import { fontEnvironment, rasterise, requireTools } from './raster.mjs';
+import { rasterise, requireTools } from '../shared/raster.mjs';
+import { fontEnvironment } from './fontEnvironment.mjs';
 import { authority } from './scenes/authority.mjs';
 import { economy } from './scenes/economy.mjs';
 import { education } from './scenes/education.mjs';
@@ -84,6 +85,7 @@ function main() {
         width: job.width,
         height: job.height,
         workDir,
+        level: 5,
         env: job.fonts ? fontEnv : process.env,
       });
       const kb = (bytes / 1024).toFixed(1);

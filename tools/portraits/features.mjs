@@ -1,7 +1,7 @@
 // Eyes, brows, nose, mouth and the marks of age, placed on a head's landmarks.
 import { CX } from './head.mjs';
 import { d, circle, ellipse, group, line, path } from './svg.mjs';
-import { mix, shade, tint } from './color.mjs';
+import { mix, shade, tint } from '../shared/color.mjs';
 
 const LASH = '#241a17';
 const WHITE = '#f5f0ea';

@@ -1,6 +1,6 @@
 // Head, ears and neck. Every other part is drawn against this geometry.
 import { d, circle, ellipse, group, path } from './svg.mjs';
-import { shade } from './color.mjs';
+import { shade } from '../shared/color.mjs';
 
 export const CX = 256;
 

@@ -2,7 +2,7 @@
 import { CX, ears, faceShadow, geometry, headPath, neck } from './head.mjs';
 import { ageLines, blush, brows, doubleChin, eyes, freckles, mouth, nose } from './features.mjs';
 import { d, Doc, el, group, path } from './svg.mjs';
-import { mix, shade } from './color.mjs';
+import { mix, shade } from '../shared/color.mjs';
 
 /**
  * Dark wall lit from the upper left, where the cel shading puts the light: the glow sits

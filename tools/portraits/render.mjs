@@ -2,12 +2,12 @@
 // Draws the card portraits: one SVG per speaker, rasterised with rsvg-convert and
 // squeezed with pngquant and optipng into src/assets/avatars/userN.png.
 // Usage: node tools/portraits/render.mjs [--only 1,5,27] [--svg-dir DIR]
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { rasterise, requireTools } from '../shared/raster.mjs';
 import { CAST } from './cast.mjs';
 import { portrait } from './portrait.mjs';
 
@@ -21,23 +21,13 @@ function option(name) {
   return i > 0 ? process.argv[i + 1] : undefined;
 }
 
-function need(tool, pkg) {
-  try {
-    execFileSync('sh', ['-c', `command -v ${tool}`], { stdio: 'ignore' });
-  } catch {
-    throw new Error(`${tool} not found: install Debian's ${pkg}`);
-  }
-}
-
 /** Width and height from the PNG header. */
 function pngSize(file) {
   const head = readFileSync(file).subarray(0, 24);
   return [head.readUInt32BE(16), head.readUInt32BE(20)];
 }
 
-need('rsvg-convert', 'librsvg2-bin');
-need('pngquant', 'pngquant');
-need('optipng', 'optipng');
+requireTools();
 
 // Two people drawn from the same face recipe would read as one person twice.
 const recipes = new Map();
@@ -59,25 +49,21 @@ try {
     if (only && !only.includes(speaker.file)) continue;
     const name = `user${speaker.file}`;
     const svg = join(svgDir, `${name}.svg`);
-    const raw = join(work, `${name}.raw.png`);
     const png = join(outDir, `${name}.png`);
     const source = portrait(speaker);
     // The card names the speaker in the player's language; words in a picture would not be.
     if (source.includes('<text')) throw new Error(`${name} has lettering in it`);
     writeFileSync(svg, source);
-    execFileSync('rsvg-convert', ['-w', String(SIZE), '-h', String(SIZE), '-o', raw, svg]);
-    execFileSync('pngquant', [
-      '--quality=75-98',
-      '--speed=1',
-      '--strip',
-      '--force',
-      '--output',
-      png,
-      raw,
-    ]);
-    execFileSync('optipng', ['-quiet', '-o2', '-strip', 'all', png]);
+    const bytes = rasterise({
+      svgPath: svg,
+      pngPath: png,
+      width: SIZE,
+      height: SIZE,
+      workDir: work,
+      quality: '75-98',
+      level: 2,
+    });
     const [w, h] = pngSize(png);
-    const bytes = statSync(png).size;
     if (w !== SIZE || h !== SIZE) throw new Error(`${name}.png is ${w}x${h}`);
     if (bytes > MAX_BYTES) throw new Error(`${name}.png is ${bytes} bytes, over ${MAX_BYTES}`);
     console.log(`${name}.png  ${w}x${h}  ${(bytes / 1024).toFixed(1)} KB`);

@@ -1,7 +1,7 @@
 // Two-tone cel shading: light comes from the upper left, so each shape gets a darker
 // band on its right, clipped to the shape itself.
 import { d, group, path } from './svg.mjs';
-import { shade } from './color.mjs';
+import { shade } from '../shared/color.mjs';
 
 /** Region to the right of a gently curved line from (top, y0) down to (bottom, y1). */
 export function rightOf(top, bottom = top, bulge = 0, y0 = -20, y1 = 572) {

@@ -13,7 +13,7 @@ function setup(
       requestReview: jest.fn(() => Promise.resolve()),
     },
     openUrl: jest.fn(() => Promise.resolve()),
-    system: 'other',
+    system: 'ios',
     askFirst: jest.fn(() => Promise.resolve(true)),
     isStarGived: () => rated,
     markRated: jest.fn(() => {
@@ -42,7 +42,7 @@ describe('the rating prompt', () => {
     [
       'the App Store on iOS',
       false,
-      'other',
+      'ios',
       'itms-apps://apps.apple.com/app/viewContentsUserReviews/id1234567890?action=write-review',
     ],
     [

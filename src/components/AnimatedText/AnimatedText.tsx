@@ -4,7 +4,7 @@ import { useReduceMotion } from '../../platform/motion/useReduceMotion';
 import { Text } from '../Text/Text';
 import { useTypewriter, type TypewriterSettings } from './useTypewriter';
 
-const typing: TypewriterSettings = { direction: 1, duration: 600, maxDelay: 60 };
+const typing: TypewriterSettings = { duration: 600, maxDelay: 60 };
 
 type Props = { text?: string; style?: StyleProp<TextStyle>; testID?: string };
 

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 
 export type TypewriterSettings = {
-  /** 1 types forward from the first character; nothing is ever erased. */
-  direction: 1;
   /** The whole text is typed within this many milliseconds... */
   duration: number;
   /** ...but no character waits longer than this after the previous one. */
@@ -13,8 +11,8 @@ export type TypewriterSettings = {
 const frame = 16;
 
 /**
- * How many characters of `text` are shown; starts again at 0 for every new text,
- * or shows it all at once while `whole`.
+ * How many characters of `text` are shown: forward from the first, never
+ * erasing; starts again at 0 for every new text, or shows it all at once while `whole`.
  */
 export function useTypewriter(
   text: string,

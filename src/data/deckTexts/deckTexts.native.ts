@@ -3,7 +3,7 @@ import { de } from '../texts/de';
 import { en } from '../texts/en';
 import { es } from '../texts/es';
 import { fr } from '../texts/fr';
-import { italian } from '../texts/it';
+import { it } from '../texts/it';
 import { ja } from '../texts/ja';
 import { ko } from '../texts/ko';
 import { pt } from '../texts/pt';
@@ -18,7 +18,7 @@ export const deckTexts = {
   fr: () => fr,
   tr: () => tr,
   pt: () => pt,
-  it: () => italian,
+  it: () => it,
   ko: () => ko,
   ja: () => ja,
   cn: () => cn,

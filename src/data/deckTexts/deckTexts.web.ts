@@ -8,7 +8,7 @@ export const deckTexts = {
   fr: () => import('../texts/fr').then((module) => module.fr),
   tr: () => import('../texts/tr').then((module) => module.tr),
   pt: () => import('../texts/pt').then((module) => module.pt),
-  it: () => import('../texts/it').then((module) => module.italian),
+  it: () => import('../texts/it').then((module) => module.it),
   ko: () => import('../texts/ko').then((module) => module.ko),
   ja: () => import('../texts/ja').then((module) => module.ja),
   cn: () => import('../texts/cn').then((module) => module.cn),

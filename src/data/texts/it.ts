@@ -1,7 +1,7 @@
 import type { CardText } from '../cardNumbers';
 
 // The Italian texts of the shared cards, by position; the numbers are in cardTable.ts.
-export const italian: readonly CardText[] = [
+export const it: readonly CardText[] = [
   // 0
   {
     sentence:

@@ -12,7 +12,7 @@ import { SouthKoreaFlag } from '../flags/SouthKoreaFlag';
 import { SpainFlag } from '../flags/SpainFlag';
 import { TurkeyFlag } from '../flags/TurkeyFlag';
 import { UnitedKingdomFlag } from '../flags/UnitedKingdomFlag';
-import type { LanguageCode } from '../languages';
+import { nameKeys, type LanguageCode } from '../languages';
 
 export type PickerRow = {
   code: LanguageCode;
@@ -20,16 +20,35 @@ export type PickerRow = {
   Flag: ComponentType<IconProps>;
 };
 
+const flags: Readonly<Record<LanguageCode, ComponentType<IconProps>>> = {
+  en: UnitedKingdomFlag,
+  de: GermanyFlag,
+  es: SpainFlag,
+  fr: FranceFlag,
+  tr: TurkeyFlag,
+  pt: PortugalFlag,
+  it: ItalyFlag,
+  ko: SouthKoreaFlag,
+  ja: JapanFlag,
+  cn: ChinaFlag,
+};
+
 // The picker's own order, which is not the language table's: Chinese sits fourth.
-export const pickerRows: readonly PickerRow[] = [
-  { code: 'en', nameKey: 'english', Flag: UnitedKingdomFlag },
-  { code: 'de', nameKey: 'german', Flag: GermanyFlag },
-  { code: 'es', nameKey: 'spanish', Flag: SpainFlag },
-  { code: 'cn', nameKey: 'chinese', Flag: ChinaFlag },
-  { code: 'fr', nameKey: 'french', Flag: FranceFlag },
-  { code: 'tr', nameKey: 'turkish', Flag: TurkeyFlag },
-  { code: 'pt', nameKey: 'portuguese', Flag: PortugalFlag },
-  { code: 'it', nameKey: 'italian', Flag: ItalyFlag },
-  { code: 'ko', nameKey: 'korean', Flag: SouthKoreaFlag },
-  { code: 'ja', nameKey: 'Japanese', Flag: JapanFlag },
+const pickerOrder: readonly LanguageCode[] = [
+  'en',
+  'de',
+  'es',
+  'cn',
+  'fr',
+  'tr',
+  'pt',
+  'it',
+  'ko',
+  'ja',
 ];
+
+export const pickerRows: readonly PickerRow[] = pickerOrder.map((code) => ({
+  code,
+  nameKey: nameKeys[code],
+  Flag: flags[code],
+}));

@@ -23,16 +23,22 @@ export type AdsGate = {
   subscribe(listener: () => void): () => void;
 };
 
+/** The lines of the web's house ads, in the player's language. */
+export type HouseAdCopy = { tagline: string; action: string; close: string };
+
+/** What a house ad says, and where it sends the player. */
+export type HouseAd = { storePage: string; copy: HouseAdCopy };
+
 export type AdService = {
   /** Consent, then the SDK's start, once per run; never rejects and nothing waits for it. */
   start(): void;
   gate: AdsGate;
   createInterstitial(unitId: string, options: InterstitialOptions): Interstitial;
   /**
-   * Requests nothing until the gate opens. `storePage` is where the web's
-   * house ad, which stands in for the ad service, sends the player.
+   * Requests nothing until the gate opens. `house` is for the web's house ad,
+   * which stands in for the ad service.
    */
-  BannerView: ComponentType<{ unitId: string; storePage: string }>;
+  BannerView: ComponentType<{ unitId: string; house: HouseAd }>;
   /** Where the platform draws interstitials itself, this draws nothing. */
-  InterstitialLayer: ComponentType<{ storePage: string }>;
+  InterstitialLayer: ComponentType<{ house: HouseAd }>;
 };

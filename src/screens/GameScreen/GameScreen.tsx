@@ -15,19 +15,27 @@ import { gaugeMarks } from '../../components/Dashboard/gaugeMarks';
 import { GaugePreviewContext } from '../../components/Dashboard/GaugePreviewContext';
 import { usePreviewSide } from '../../components/Dashboard/previewSide/usePreviewSide';
 import { useDeckSelector } from '../../data/DeckSelector';
+import { cardAt } from '../../data/cardAt';
 import type { Card } from '../../data/types';
 import { adService } from '../../platform/ads/adService';
+import { useAnswerDescription } from '../../localization/answerDescription';
+import { useHouseAdLines } from '../../localization/houseAdLines';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
 import { scaled, screenWidth } from '../../platform/screen';
-import { reset } from '../../store/gameSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useScreenServices } from '../ScreenServices';
 import { prefetchOnDemand } from './prefetchOnDemand';
 import { CardFace } from './CardFace';
 import { lineHeightRatio, promptFontSize } from './promptFontSize';
 import { CardStack, type CardStackHandle } from './CardStack/CardStack';
-import { hiddenEnding, playAgainEffects, type EndingState, type Side } from './turnRules';
+import {
+  hiddenEnding,
+  pastTheEndEffects,
+  playAgainEffects,
+  type EndingState,
+  type Side,
+} from './turnRules';
 import { useTurn } from './useTurn';
 import { probeRender } from '../../platform/probeRender';
 
@@ -43,16 +51,21 @@ export function GameScreen() {
   const game = useAppSelector((state) => state.gameSclice);
   const { data: deck } = useDeckSelector();
   const services = useScreenServices();
+  const houseAdCopy = useHouseAdLines();
+  const house = useMemo(
+    () => ({ storePage: services.storePage, copy: houseAdCopy }),
+    [services.storePage, houseAdCopy],
+  );
   const { isLoaded, showAd } = services.useInterstitial(game.currentIndex);
   const giveStar = services.useGiveStar();
-  const dispatch = useAppDispatch();
 
-  const [currentCard, setCurrentCard] = useState<Card | undefined>(undefined);
+  const currentCard = cardAt(deck, game.currentIndex);
   const [ending, setEnding] = useState<EndingState>(hiddenEnding);
   const [hint, setHint] = useState<Side | null>(null);
   const [bandsHeight, setBandsHeight] = useState(0);
   const stack = useRef<CardStackHandle>(null);
   const previewSide = usePreviewSide();
+  const describeAnswer = useAnswerDescription();
   const preview = useMemo(
     () =>
       currentCard && {
@@ -64,12 +77,11 @@ export function GameScreen() {
   );
 
   const { run, handle } = useTurn({
-    snapshot: { game, card: currentCard, deckLength: deck.length, loaded: isLoaded },
+    snapshot: { game, card: currentCard, loaded: isLoaded },
     clearHint: () => setHint(null),
     setEnding,
     showAd,
     giveStar,
-    stack,
   });
 
   const firstCardUp = currentCard !== undefined;
@@ -77,17 +89,11 @@ export function GameScreen() {
     if (firstCardUp) prefetchOnDemand();
   }, [firstCardUp]);
 
-  // Past the end of this deck (left Turkish at one of its extra cards, or a
-  // damaged save): end the game as after the last card instead of showing nothing.
-  // An empty deck is one still loading, never the end of a game.
-  const pastTheEnd = deck.length > 0 && game.currentIndex >= deck.length;
-  useEffect(() => {
-    if (!pastTheEnd) return;
-    // A rare recovery that also resets the store, so it cannot happen during render.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setEnding({ visible: true, failSection: 'success' });
-    dispatch(reset());
-  }, [pastTheEnd, dispatch]);
+  // It resets the store, so it runs after the drawing, never during it.
+  useEffect(
+    () => run(pastTheEndEffects(game.currentIndex, deck.length)),
+    [game.currentIndex, deck.length, run],
+  );
 
   // The screen stays mounted under the settings: keys answer only while it is in
   // front and nothing (a dialog, an ad, an alert) covers it.
@@ -149,11 +155,11 @@ export function GameScreen() {
               <CardStack
                 ref={stack}
                 deck={deck}
-                startIndex={game.currentIndex}
+                index={game.currentIndex}
                 width={cardWidth}
                 height={cardHeight}
                 renderCard={renderCard}
-                onCardShown={setCurrentCard}
+                describeAnswer={describeAnswer}
                 onDragging={(offset) => {
                   if (offset !== 0) setHint(offset > 0 ? 'right' : 'left');
                 }}
@@ -178,9 +184,9 @@ export function GameScreen() {
         />
       </View>
       <View style={styles.banner}>
-        <adService.BannerView unitId={services.bannerUnitId} storePage={services.storePage} />
+        <adService.BannerView unitId={services.bannerUnitId} house={house} />
       </View>
-      <adService.InterstitialLayer storePage={services.storePage} />
+      <adService.InterstitialLayer house={house} />
     </SafeAreaView>
   );
 }

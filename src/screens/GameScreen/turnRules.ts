@@ -20,7 +20,6 @@ export const hiddenEnding: EndingState = { visible: false };
 export type TurnSnapshot = {
   game: GameState;
   card: Card | undefined;
-  deckLength: number;
   /** Whether the current interstitial has loaded, asked when the turn runs. */
   loaded: () => boolean;
 };
@@ -38,8 +37,7 @@ export type TurnEffect =
   | { type: 'showAd' }
   | { type: 'giveStar' }
   | { type: 'setEnding'; ending: EndingState }
-  | { type: 'dispatch'; action: UnknownAction }
-  | { type: 'jumpTo'; index: number };
+  | { type: 'dispatch'; action: UnknownAction };
 
 // Later entries win: with several stats at 0 or below, prosperity decides first.
 const lossOrder = ['authority', 'economy', 'education', 'military', 'prosperity'] as const;
@@ -93,8 +91,21 @@ export function turnEffects(snapshot: TurnSnapshot, event: TurnEvent): TurnEffec
   }
 }
 
+// The stack draws the store's position, so the reset alone brings back card 0.
 export const playAgainEffects: readonly TurnEffect[] = [
   { type: 'setEnding', ending: hiddenEnding },
   { type: 'dispatch', action: reset() },
-  { type: 'jumpTo', index: 0 },
 ];
+
+/**
+ * A position at or past the end of the deck (left Turkish at one of its extra
+ * cards) ends the game as the last card would. An empty deck is one still
+ * loading, never the end of a game.
+ */
+export function pastTheEndEffects(currentIndex: number, deckLength: number): TurnEffect[] {
+  if (deckLength === 0 || currentIndex < deckLength) return [];
+  return [
+    { type: 'setEnding', ending: { visible: true, failSection: 'success' } },
+    { type: 'dispatch', action: reset() },
+  ];
+}

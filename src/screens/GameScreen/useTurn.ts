@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useAppDispatch } from '../../store/hooks';
-import type { CardStackHandle } from './CardStack/CardStack';
 import {
   turnEffects,
   type EndingState,
@@ -16,7 +15,6 @@ type TurnWiring = {
   setEnding: (ending: EndingState) => void;
   showAd: () => void;
   giveStar: () => void;
-  stack: React.RefObject<CardStackHandle | null>;
 };
 
 /**
@@ -52,9 +50,6 @@ export function useTurn(wiring: TurnWiring) {
             break;
           case 'dispatch':
             dispatch(effect.action);
-            break;
-          case 'jumpTo':
-            now.stack.current?.jumpTo(effect.index);
             break;
         }
       }

@@ -8,8 +8,6 @@ import { validateSavedState, type SavedState } from './validateSavedState';
 export type Persistence = {
   /** Settles once the saved state is in the store (or could not be read). */
   restored: Promise<void>;
-  /** Writes a pending change now. */
-  flush: () => void;
 };
 
 /**
@@ -76,7 +74,7 @@ export function startPersistence(
       onAppHidden(flush);
     });
 
-  return { restored, flush };
+  return { restored };
 }
 
 // A read can fail for a moment (a busy disk, a locked database); a few tries

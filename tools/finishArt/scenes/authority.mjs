@@ -1,7 +1,7 @@
 // Authority lost: the leader's statue is down and cracked; the crowd has left its torn banners behind.
 import { tornBanner } from '../banner.mjs';
 import { glow, sky, stars, vignette, WIDTH } from '../backdrop.mjs';
-import { shade } from '../color.mjs';
+import { darken } from '../../shared/color.mjs';
 import { palette } from '../palette.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
@@ -9,10 +9,10 @@ import { skyline } from '../skyline.mjs';
 import { blur, circle, ellipse, group, path, poly, rect, url } from '../svg.mjs';
 
 const bronze = '#7b705f';
-const bronzeShadow = shade(bronze, 0.14);
+const bronzeShadow = darken(bronze, 0.14);
 const crackTone = '#2b2622';
 const plinthStone = '#8a857c';
-const plinthShadow = shade(plinthStone, 0.14);
+const plinthShadow = darken(plinthStone, 0.14);
 
 function smoke() {
   return {
@@ -68,7 +68,7 @@ function plinth() {
     rect(452, 366, 176, 6, plinthShadow),
     rect(466, 372, 148, 196, plinthStone),
     rect(566, 372, 48, 196, plinthShadow),
-    rect(486, 400, 108, 60, shade(plinthStone, 0.06)),
+    rect(486, 400, 108, 60, darken(plinthStone, 0.06)),
     rect(486, 400, 108, 6, plinthShadow),
     rect(446, 566, 188, 24, plinthStone),
     rect(566, 566, 68, 24, plinthShadow),
@@ -290,12 +290,12 @@ function rubble(rng) {
 
 function banners(rng) {
   const pole = '#5b4f44';
-  const poleShadow = shade(pole, 0.12);
+  const poleShadow = darken(pole, 0.12);
   // the movement's sign: a gold ring over a gold band, half of it torn away
   const sign = (w) => [
     rect(0, 18, w, 12, palette.gold, { opacity: 0.7 }),
     circle(w * 0.5, 84, 30, palette.gold, { opacity: 0.7 }),
-    circle(w * 0.5, 84, 19, shade(palette.red, 0.02)),
+    circle(w * 0.5, 84, 19, darken(palette.red, 0.02)),
   ];
   return [
     // left: a pole stuck askew in the rubble
@@ -340,7 +340,7 @@ function banners(rng) {
             tornBanner(rng, {
               width: 96,
               length: 190,
-              color: shade(palette.red, 0.04),
+              color: darken(palette.red, 0.04),
               ripAt: 0.4,
             }),
           ],
@@ -353,7 +353,7 @@ function banners(rng) {
     ),
     // one trampled on the ground
     group(
-      [tornBanner(rng, { width: 120, length: 70, color: shade(palette.red, 0.08), ripAt: 0.5 })],
+      [tornBanner(rng, { width: 120, length: 70, color: darken(palette.red, 0.08), ripAt: 0.5 })],
       {
         transform: 'translate(560 640) rotate(-6) skewX(-34) scale(1 0.7)',
       },

@@ -1,18 +1,18 @@
 // Economy lost: the market crashed. A red line plunges over a shuttered exchange; the piggy bank is broken.
 import { glow, sky, stars, vignette, WIDTH } from '../backdrop.mjs';
 import { edgeCoin, flatCoin } from '../coins.mjs';
-import { mix, shade } from '../color.mjs';
+import { darken, mix } from '../../shared/color.mjs';
 import { palette } from '../palette.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
 import { blur, el, ellipse, group, line, path, poly, rect, url } from '../svg.mjs';
 
 const stone = '#7f7a71';
-const stoneShadow = shade(stone, 0.13);
+const stoneShadow = darken(stone, 0.13);
 const wall = '#3f3d3b';
 const shutter = '#55565a';
 const pig = '#9b8a8a';
-const pigShadow = shade(pig, 0.14);
+const pigShadow = darken(pig, 0.14);
 
 function chartGrid() {
   const rows = Array.from({ length: 7 }, (_, i) =>
@@ -40,12 +40,12 @@ function column(x, top, bottom) {
 /** A roll-down shutter: slats in two tones, the lowest one bent where someone tried to force it. */
 function shutterDoor(x, y, w, h) {
   const slats = Array.from({ length: Math.floor(h / 12) }, (_, i) =>
-    rect(x, y + i * 12 + 9, w, 3, shade(shutter, 0.12)),
+    rect(x, y + i * 12 + 9, w, 3, darken(shutter, 0.12)),
   );
   return group([
     rect(x, y, w, h, shutter),
     ...slats,
-    rect(x, y, w, 10, shade(shutter, 0.18)),
+    rect(x, y, w, 10, darken(shutter, 0.18)),
     poly(
       [
         [x, y + h - 14],
@@ -54,7 +54,7 @@ function shutterDoor(x, y, w, h) {
         [x + w, y + h],
         [x, y + h],
       ],
-      shade(shutter, 0.2),
+      darken(shutter, 0.2),
     ),
   ]);
 }
@@ -71,7 +71,7 @@ function exchange() {
     shutterDoor(222, 392, 70, base - 392),
     shutterDoor(365, 378, 70, base - 378),
     shutterDoor(508, 392, 70, base - 392),
-    rect(left + 20, top, right - left - 40, 26, shade(wall, 0.1)),
+    rect(left + 20, top, right - left - 40, 26, darken(wall, 0.1)),
     // entablature and pediment
     rect(left - 10, top - 30, right - left + 20, 32, stone),
     rect(left - 10, top - 6, right - left + 20, 8, stoneShadow),
@@ -98,7 +98,7 @@ function exchange() {
         [400, 232],
         [right - 30, top - 38],
       ],
-      shade(stone, 0.2),
+      darken(stone, 0.2),
     ),
     poly(
       [
@@ -106,7 +106,7 @@ function exchange() {
         [right - 30, top - 38],
         [400, top - 38],
       ],
-      shade(stone, 0.26),
+      darken(stone, 0.26),
     ),
     rect(left - 22, top - 38, right - left + 44, 8, stone),
     rect(left - 22, top - 32, right - left + 44, 3, stoneShadow),
@@ -122,9 +122,9 @@ function steps() {
   ];
   return rows.map(([x, y, w, h]) =>
     group([
-      rect(x, y, w, h, shade(stone, 0.08)),
+      rect(x, y, w, h, darken(stone, 0.08)),
       rect(x, y, w, 5, mix(stone, '#ffffff', 0.08)),
-      rect(x, y + h - 8, w, 8, shade(stone, 0.22)),
+      rect(x, y + h - 8, w, 8, darken(stone, 0.22)),
     ]),
   );
 }
@@ -155,7 +155,7 @@ function crashLine() {
       fill,
       { transform: `translate(${ax + dx} ${ay + dy}) rotate(${angle})` },
     );
-  const under = shade(palette.red, 0.16);
+  const under = darken(palette.red, 0.16);
   return {
     defs: [blur('crashGlow', 10)],
     body: [
@@ -208,7 +208,7 @@ function brokenPiggy() {
         [
           leg(238, 648, pigShadow),
           leg(270, 644, pigShadow),
-          group([...body(0, 0), poly(hollow, shade(pig, 0.34))], { 'clip-path': url('pigRight') }),
+          group([...body(0, 0), poly(hollow, darken(pig, 0.34))], { 'clip-path': url('pigRight') }),
           path('M 298 596 q 18 -8 14 -22 q -4 -12 -14 -4', 'none', {
             stroke: pigShadow,
             'stroke-width': 6,
@@ -239,11 +239,11 @@ function brokenPiggy() {
             ],
             pig,
           ),
-          rect(186, 550, 30, 8, shade(pig, 0.3), { rx: 4 }),
+          rect(186, 550, 30, 8, darken(pig, 0.3), { rx: 4 }),
           ellipse(126, 610, 22, 26, pigShadow),
           ellipse(123, 606, 18, 22, pig),
-          ellipse(117, 600, 3.5, 5, shade(pig, 0.32)),
-          ellipse(128, 600, 3.5, 5, shade(pig, 0.32)),
+          ellipse(117, 600, 3.5, 5, darken(pig, 0.32)),
+          ellipse(128, 600, 3.5, 5, darken(pig, 0.32)),
           ellipse(158, 584, 5, 5, '#2a2626'),
         ],
         { transform: 'translate(-8 0) rotate(-6 180 624)' },
@@ -299,7 +299,7 @@ function papers(rng) {
     const x = rng.range(380, 760);
     const y = rng.range(540, 700);
     const a = rng.range(-40, 40);
-    return group([rect(-14, -10, 28, 20, paper), rect(-14, 4, 28, 6, shade(paper, 0.12))], {
+    return group([rect(-14, -10, 28, 20, paper), rect(-14, 4, 28, 6, darken(paper, 0.12))], {
       transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${a.toFixed(1)}) scale(1 0.55)`,
     });
   });

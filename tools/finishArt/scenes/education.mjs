@@ -1,7 +1,7 @@
 // Education lost: the classroom stands empty and crumbling, a desk overturned, books left on the floor.
 import { glow, vignette, HEIGHT, WIDTH } from '../backdrop.mjs';
 import { closedBook, looseSheet, openBook } from '../books.mjs';
-import { mix, shade } from '../color.mjs';
+import { darken, mix } from '../../shared/color.mjs';
 import { palette } from '../palette.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
@@ -9,7 +9,7 @@ import { circle, el, ellipse, group, line, linear, path, poly, rect, url } from 
 
 const back = { left: 150, right: 650, top: 100, bottom: 460 };
 const wallTone = '#4f4c46';
-const sideTone = shade(wallTone, 0.08);
+const sideTone = darken(wallTone, 0.08);
 const floorTone = '#4a4038';
 const woodTone = '#7c6650';
 const metalTone = '#3b3a38';
@@ -20,12 +20,12 @@ function room() {
   const planks = Array.from({ length: 11 }, (_, i) => {
     const x = -240 + i * 128;
     const far = [left + ((right - left) * i) / 10, bottom];
-    return line([far, [x, HEIGHT + 20]], shade(floorTone, 0.08), 3);
+    return line([far, [x, HEIGHT + 20]], darken(floorTone, 0.08), 3);
   });
   return {
     defs: [
       linear('floorLight', [
-        [0, shade(floorTone, 0.12)],
+        [0, darken(floorTone, 0.12)],
         [1, floorTone],
       ]),
     ],
@@ -38,7 +38,7 @@ function room() {
           [right, top],
           [left, top],
         ],
-        shade(wallTone, 0.18),
+        darken(wallTone, 0.18),
       ),
       rect(left, top, right - left, bottom - top, wallTone),
       poly(
@@ -52,14 +52,14 @@ function room() {
       ),
       ...planks,
       // skirting along the back wall
-      rect(left, bottom - 14, right - left, 14, shade(wallTone, 0.1)),
+      rect(left, bottom - 14, right - left, 14, darken(wallTone, 0.1)),
       // corners of the room
       line(
         [
           [left, top],
           [0, -40],
         ],
-        shade(wallTone, 0.14),
+        darken(wallTone, 0.14),
         3,
       ),
       line(
@@ -67,7 +67,7 @@ function room() {
           [right, top],
           [WIDTH, -40],
         ],
-        shade(wallTone, 0.14),
+        darken(wallTone, 0.14),
         3,
       ),
       rect(right, top, 0.01, bottom - top, '#000'),
@@ -78,7 +78,7 @@ function room() {
           [WIDTH, HEIGHT],
           [right, bottom],
         ],
-        shade(sideTone, 0.04),
+        darken(sideTone, 0.04),
       ),
     ],
   };
@@ -92,7 +92,7 @@ function bareBricks(x, y, w, h, seed) {
     for (let c = -1; c * 30 < w; c += 1) {
       const bx = x + c * 30 + (r % 2) * 15;
       rows.push(
-        rect(bx, y + r * 14, 27, 11, rng.next() < 0.5 ? brickTone : shade(brickTone, 0.06)),
+        rect(bx, y + r * 14, 27, 11, rng.next() < 0.5 ? brickTone : darken(brickTone, 0.06)),
       );
     }
   }
@@ -109,9 +109,9 @@ function bareBricks(x, y, w, h, seed) {
     body: [
       poly(
         edge.map(([px, py]) => [px + 3, py + 4]),
-        shade(wallTone, 0.16),
+        darken(wallTone, 0.16),
       ),
-      group([rect(x, y, w, h, shade(brickTone, 0.22)), ...rows], { 'clip-path': url(id) }),
+      group([rect(x, y, w, h, darken(brickTone, 0.22)), ...rows], { 'clip-path': url(id) }),
     ],
   };
 }
@@ -119,7 +119,7 @@ function bareBricks(x, y, w, h, seed) {
 function blackboard() {
   const board = '#2f3a34';
   return group([
-    rect(222, 168, 356, 176, shade(woodTone, 0.1)),
+    rect(222, 168, 356, 176, darken(woodTone, 0.1)),
     rect(232, 178, 336, 156, board),
     poly(
       [
@@ -149,14 +149,14 @@ function blackboard() {
       '#151a17',
     ),
     rect(216, 340, 368, 10, woodTone),
-    rect(216, 346, 368, 4, shade(woodTone, 0.14)),
+    rect(216, 346, 368, 4, darken(woodTone, 0.14)),
     rect(250, 336, 14, 5, '#d8d2c4'),
   ]);
 }
 
 function stoppedClock() {
   return group([
-    circle(400, 136, 24, shade(wallTone, 0.12)),
+    circle(400, 136, 24, darken(wallTone, 0.12)),
     circle(400, 134, 22, '#cfc7b3'),
     circle(400, 134, 17, '#bdb4a0'),
     rect(398, 118, 4, 18, '#2b2a28', { transform: 'rotate(-30 400 134)' }),
@@ -165,7 +165,7 @@ function stoppedClock() {
 }
 
 function brokenWindow() {
-  const frame = shade(woodTone, 0.06);
+  const frame = darken(woodTone, 0.06);
   const pane = [
     [30, 150],
     [112, 178],
@@ -264,7 +264,7 @@ function hangingLamp() {
         [330, 232],
         [298, 226],
       ],
-      shade('#4b4a46', 0.14),
+      darken('#4b4a46', 0.14),
     ),
     // its twin lies smashed below
     line(
@@ -285,7 +285,7 @@ function deskShape(s) {
   return [
     rect(-60 * s, 26 * s, 8 * s, 70 * s, metalTone),
     rect(52 * s, 26 * s, 8 * s, 70 * s, metalTone),
-    rect(-54 * s, 30 * s, 108 * s, 34 * s, shade(metalTone, 0.04)),
+    rect(-54 * s, 30 * s, 108 * s, 34 * s, darken(metalTone, 0.04)),
     poly(
       [
         [-58 * s, 0],
@@ -302,7 +302,7 @@ function deskShape(s) {
         [68 * s, 30 * s],
         [-68 * s, 30 * s],
       ],
-      shade(top, 0.14),
+      darken(top, 0.14),
     ),
     poly(
       [
@@ -311,7 +311,7 @@ function deskShape(s) {
         [68 * s, 22 * s],
         [28 * s, 22 * s],
       ],
-      shade(top, 0.06),
+      darken(top, 0.06),
     ),
   ];
 }
@@ -336,7 +336,7 @@ function overturnedDesk() {
 function chairBack(x, y, s, tilt) {
   return group(
     [
-      rect(-30 * s, 0, 60 * s, 22 * s, shade(woodTone, 0.04), { rx: 4 * s }),
+      rect(-30 * s, 0, 60 * s, 22 * s, darken(woodTone, 0.04), { rx: 4 * s }),
       rect(-26 * s, 20 * s, 6 * s, 70 * s, metalTone),
       rect(20 * s, 20 * s, 6 * s, 70 * s, metalTone),
       rect(-30 * s, 50 * s, 60 * s, 10 * s, woodTone),
@@ -357,8 +357,8 @@ function globe() {
         circle(0, 0, 46, sea),
         path('M -30 -24 q 16 -10 26 4 q 8 14 -8 22 q -14 8 -22 -6 z', land),
         path('M 10 8 q 18 -4 24 10 q 2 16 -14 18 q -14 -2 -10 -28 z', land),
-        path('M 0 -46 A 46 46 0 0 1 0 46 A 30 46 0 0 0 0 -46 Z', shade(sea, 0.12)),
-        path('M 6 -36 A 38 38 0 0 1 6 36 A 22 38 0 0 0 6 -36 Z', shade(land, 0.14), {
+        path('M 0 -46 A 46 46 0 0 1 0 46 A 30 46 0 0 0 0 -46 Z', darken(sea, 0.12)),
+        path('M 6 -36 A 38 38 0 0 1 6 36 A 22 38 0 0 0 6 -36 Z', darken(land, 0.14), {
           opacity: 0.5,
         }),
       ],
@@ -371,7 +371,7 @@ function globe() {
       rx: 56,
       ry: 52,
       fill: 'none',
-      stroke: shade(brass, 0.18),
+      stroke: darken(brass, 0.18),
       'stroke-width': 7,
       transform: 'rotate(30 150 628)',
       'stroke-dasharray': '170 400',

@@ -1,16 +1,16 @@
 // Military lost: the barracks stand deserted, the gate open, the flagpole bare, a helmet dropped on the road.
 import { glow, sky, stars, vignette, WIDTH } from '../backdrop.mjs';
-import { mix, shade } from '../color.mjs';
+import { darken, mix } from '../../shared/color.mjs';
 import { palette } from '../palette.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
 import { circle, ellipse, group, line, path, poly, rect } from '../svg.mjs';
 
 const wallTone = '#625a4e';
-const wallShadow = shade(wallTone, 0.12);
+const wallShadow = darken(wallTone, 0.12);
 const iron = '#2f302f';
 const olive = palette.olive;
-const oliveShadow = shade(olive, 0.12);
+const oliveShadow = darken(olive, 0.12);
 
 function barracks() {
   const body = '#4b4944';
@@ -19,8 +19,8 @@ function barracks() {
     const broken = i === 3 || i === 8;
     return group([
       rect(x, 372, 34, 44, '#1d2028'),
-      rect(x, 392, 34, 3, shade(body, 0.08)),
-      rect(x + 15, 372, 3, 44, shade(body, 0.08)),
+      rect(x, 392, 34, 3, darken(body, 0.08)),
+      rect(x + 15, 372, 3, 44, darken(body, 0.08)),
       broken
         ? poly(
             [
@@ -33,7 +33,7 @@ function barracks() {
             '#0f1116',
           )
         : '',
-      rect(x - 4, 416, 42, 5, shade(body, 0.12)),
+      rect(x - 4, 416, 42, 5, darken(body, 0.12)),
     ]);
   });
   return group([
@@ -53,11 +53,13 @@ function barracks() {
         [784, 332],
         [126, 332],
       ],
-      shade('#3a3633', 0.1),
+      darken('#3a3633', 0.1),
     ),
-    ...Array.from({ length: 12 }, (_, i) => rect(170 + i * 50, 296, 3, 36, shade('#3a3633', 0.05))),
+    ...Array.from({ length: 12 }, (_, i) =>
+      rect(170 + i * 50, 296, 3, 36, darken('#3a3633', 0.05)),
+    ),
     rect(140, 340, 630, 136, body),
-    rect(140, 340, 630, 12, shade(body, 0.12)),
+    rect(140, 340, 630, 12, darken(body, 0.12)),
     ...windows,
     // watchtower on the far corner, its lamp dark
     rect(712, 196, 10, 140, iron),
@@ -86,9 +88,9 @@ function barracks() {
 function flagpole() {
   return group([
     rect(394, 96, 10, 420, '#8b8a86'),
-    rect(400, 96, 4, 420, shade('#8b8a86', 0.14)),
+    rect(400, 96, 4, 420, darken('#8b8a86', 0.14)),
     circle(399, 90, 10, palette.gold),
-    path('M 396 82 A 10 10 0 0 0 396 98 A 7 10 0 0 1 396 82 Z', shade(palette.gold, 0.16)),
+    path('M 396 82 A 10 10 0 0 0 396 98 A 7 10 0 0 1 396 82 Z', darken(palette.gold, 0.16)),
     // the halyard hangs slack: nothing left to fly
     path('M 405 98 Q 446 250 420 360 Q 410 420 407 470', 'none', {
       stroke: '#b8b2a6',
@@ -172,7 +174,7 @@ function sentryBox() {
   const box = '#5e5a53';
   return group([
     rect(612, 462, 80, 120, box),
-    rect(664, 462, 28, 120, shade(box, 0.12)),
+    rect(664, 462, 28, 120, darken(box, 0.12)),
     rect(624, 480, 34, 92, '#17191e'),
     poly(
       [
@@ -188,7 +190,7 @@ function sentryBox() {
         [704, 466],
         [652, 466],
       ],
-      shade('#3c3935', 0.08),
+      darken('#3c3935', 0.08),
     ),
     // the boom's post, its arm snapped off
     rect(566, 540, 16, 44, '#4a4743'),
@@ -210,13 +212,13 @@ function barrierArm() {
     rect(i * 44, 0, 22, 16, i % 2 === 0 ? palette.red : '#b7b0a3'),
   );
   const under = Array.from({ length: 7 }, (_, i) =>
-    rect(i * 44, 11, 22, 5, i % 2 === 0 ? shade(palette.red, 0.16) : shade('#b7b0a3', 0.16)),
+    rect(i * 44, 11, 22, 5, i % 2 === 0 ? darken(palette.red, 0.16) : darken('#b7b0a3', 0.16)),
   );
   return group(
     [
       ellipse(150, 26, 170, 10, '#000000', { opacity: 0.35 }),
       rect(0, 0, 300, 16, '#b7b0a3'),
-      rect(0, 11, 300, 5, shade('#b7b0a3', 0.16)),
+      rect(0, 11, 300, 5, darken('#b7b0a3', 0.16)),
       ...stripes,
       ...under,
       poly(
@@ -242,7 +244,7 @@ function helmet() {
       path('M -70 20 Q -66 -58 2 -60 Q 66 -58 72 20 Z', olive),
       path('M 10 -60 Q 66 -56 72 20 L 20 20 Q 40 -20 10 -60 Z', oliveShadow),
       path('M -70 20 Q -66 -58 2 -60 Q -40 -40 -46 20 Z', mix(olive, '#ffffff', 0.08)),
-      ellipse(2, 22, 82, 18, shade(olive, 0.06)),
+      ellipse(2, 22, 82, 18, darken(olive, 0.06)),
       ellipse(6, 22, 66, 12, '#22231d'),
       ellipse(10, 24, 50, 8, '#2c2d26'),
       path('M -40 30 Q -20 70 30 56 Q 56 46 50 30', 'none', {
@@ -296,7 +298,7 @@ export function military() {
         [470, 540],
         [468, 468],
       ],
-      shade(iron, 0.04),
+      darken(iron, 0.04),
     ),
     perimeter(),
     rect(0, 576, 272, 144, '#232325'),

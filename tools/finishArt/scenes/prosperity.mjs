@@ -1,6 +1,6 @@
 // Prosperity lost: unrest. A street burns at night, its shop windows smashed.
 import { glow, sky, stars, vignette } from '../backdrop.mjs';
-import { mix, shade } from '../color.mjs';
+import { darken, mix } from '../../shared/color.mjs';
 import { fire } from '../flame.mjs';
 import { palette } from '../palette.mjs';
 import { camera } from '../camera.mjs';
@@ -60,8 +60,8 @@ function street(side, blocks, rng, burningAt) {
   const x = 5.5 * side;
   return blocks.map(([z0, z1, top, tone], i) => {
     const facade = poly(view.sideQuad(x, z0, z1, ground, top), tone);
-    const cornice = poly(view.sideQuad(x, z0, z1, top + 0.5, top), shade(tone, 0.08));
-    const edge = poly(view.sideQuad(x, z0, z0 + 0.25, ground, top), shade(tone, 0.1));
+    const cornice = poly(view.sideQuad(x, z0, z1, top + 0.5, top), darken(tone, 0.08));
+    const edge = poly(view.sideQuad(x, z0, z0 + 0.25, ground, top), darken(tone, 0.1));
     const panes = [];
     // shop fronts at street level, every one of them smashed
     for (let z = z0 + 0.5; z + 2.6 < z1; z += 3.2) {
@@ -118,7 +118,7 @@ function burningCar() {
         [cx + w * 0.3, gy - 1.45 * s],
         [cx - w * 0.3, gy - 1.45 * s],
       ],
-      shade(body, 0.06),
+      darken(body, 0.06),
     ),
     poly(
       [
@@ -139,7 +139,7 @@ function burningCar() {
       palette.gold,
     ),
     rect(cx - w / 2, gy - 0.95 * s, w, 0.8 * s, body, { rx: 8 }),
-    rect(cx - w / 2, gy - 0.4 * s, w, 0.25 * s, shade(body, 0.1)),
+    rect(cx - w / 2, gy - 0.4 * s, w, 0.25 * s, darken(body, 0.1)),
     rect(cx - w / 2 + 6, gy - 0.85 * s, 16, 9, palette.red, { opacity: 0.8 }),
     rect(cx + w / 2 - 22, gy - 0.85 * s, 16, 9, palette.red, { opacity: 0.8 }),
   ]);
@@ -170,7 +170,7 @@ function burningBin() {
         [x + 42, y - 20],
         [x - 54, y - 14],
       ],
-      shade('#4a4c48', 0.12),
+      darken('#4a4c48', 0.12),
     ),
     ellipse(x + 44, y - 28, 12, 24, '#26272a'),
   ]);

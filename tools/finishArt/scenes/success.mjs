@@ -1,6 +1,6 @@
 // Success: the capital at sunrise, the presidential palace under flags, fireworks over the city.
 import { glow, sky, WIDTH } from '../backdrop.mjs';
-import { mix, shade } from '../color.mjs';
+import { darken, mix } from '../../shared/color.mjs';
 import { burst } from '../fireworks.mjs';
 import { flagOnPole } from '../flag.mjs';
 import { palette } from '../palette.mjs';
@@ -9,8 +9,8 @@ import { scene } from '../scene.mjs';
 import { circle, d, group, path, poly, rect } from '../svg.mjs';
 
 const cream = '#f3e4c6';
-const creamShadow = shade(cream, 0.12);
-const goldShadow = shade(palette.gold, 0.12);
+const creamShadow = darken(cream, 0.12);
+const goldShadow = darken(palette.gold, 0.12);
 const lit = '#ffd25e';
 const horizon = 520;
 const sun = [200, 452];
@@ -42,7 +42,7 @@ function clouds() {
     group([
       rect(x, y, w, 14, tone, { rx: 7 }),
       rect(x + w * 0.2, y - 10, w * 0.45, 16, tone, { rx: 8 }),
-      rect(x + w * 0.1, y + 8, w * 0.6, 6, shade(tone, 0.06), { rx: 3 }),
+      rect(x + w * 0.1, y + 8, w * 0.6, 6, darken(tone, 0.06), { rx: 3 }),
     ]);
   return [
     cloud(470, 330, 180, '#f2a98a'),
@@ -58,7 +58,7 @@ function city(rng, base, tone, litChance, [low, high]) {
     const w = rng.range(40, 80);
     const h = rng.range(low, high);
     blocks.push(rect(x, base - h, w + 1, h, tone));
-    blocks.push(rect(x + w * 0.72, base - h, w * 0.28 + 1, h, shade(tone, 0.06)));
+    blocks.push(rect(x + w * 0.72, base - h, w * 0.28 + 1, h, darken(tone, 0.06)));
     for (let wy = base - h + 14; wy < base - 10; wy += 18) {
       for (let wx = x + 8; wx < x + w - 10; wx += 14) {
         if (rng.next() < litChance) blocks.push(rect(wx, wy, 5, 8, lit, { opacity: 0.8 }));
@@ -73,10 +73,13 @@ function wing(x0, x1) {
   const windows = [];
   for (let x = x0 + 16; x + 18 < x1; x += 30) {
     windows.push(
-      path(d`M ${x} 530 L ${x} 500 A 9 9 0 0 1 ${x + 18} 500 L ${x + 18} 530 Z`, shade(cream, 0.3)),
+      path(
+        d`M ${x} 530 L ${x} 500 A 9 9 0 0 1 ${x + 18} 500 L ${x + 18} 530 Z`,
+        darken(cream, 0.3),
+      ),
     );
     windows.push(rect(x + 2, 506, 14, 22, lit, { opacity: 0.85 }));
-    windows.push(rect(x, 468, 18, 20, shade(cream, 0.3)));
+    windows.push(rect(x, 468, 18, 20, darken(cream, 0.3)));
     windows.push(rect(x + 2, 470, 14, 16, lit, { opacity: 0.7 }));
   }
   return group([
@@ -107,7 +110,7 @@ function palace() {
     wing(494, 650),
     rect(650 - 0.1, 440, 4, 126, creamShadow),
     // central block and portico
-    rect(300, 400, 200, 166, shade(cream, 0.18)),
+    rect(300, 400, 200, 166, darken(cream, 0.18)),
     rect(300, 400, 200, 34, cream),
     rect(300, 428, 200, 8, creamShadow),
     ...columns,
@@ -133,13 +136,13 @@ function palace() {
         [400, 362],
         [484, 398],
       ],
-      shade(cream, 0.08),
+      darken(cream, 0.08),
     ),
     circle(400, 384, 9, palette.gold),
     // drum and golden dome
     rect(344, 300, 112, 52, cream),
     rect(420, 300, 36, 52, creamShadow),
-    ...Array.from({ length: 7 }, (_, i) => rect(350 + i * 15, 308, 6, 36, shade(cream, 0.1))),
+    ...Array.from({ length: 7 }, (_, i) => rect(350 + i * 15, 308, 6, 36, darken(cream, 0.1))),
     rect(338, 292, 124, 10, cream),
     path(d`M 342 294 C 342 220 372 196 400 192 C 428 196 458 220 458 294 Z`, palette.gold),
     path(d`M 400 192 C 428 196 458 220 458 294 L 420 294 C 420 240 412 206 400 192 Z`, goldShadow),

@@ -3,7 +3,7 @@ import { CX } from '../head.mjs';
 import { body, buttons, chest, TORSO } from './torso.mjs';
 import { cel, rightOf } from '../shading.mjs';
 import { d, group, line, mirrored, path } from '../svg.mjs';
-import { shade, tint } from '../color.mjs';
+import { shade, tint } from '../../shared/color.mjs';
 
 const clipTo = (doc, shape, children) => group(children, { 'clip-path': doc.clip(shape) });
 

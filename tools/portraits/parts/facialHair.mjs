@@ -2,7 +2,7 @@
 import { cel, rightOf } from '../shading.mjs';
 import { CX } from '../head.mjs';
 import { d, line, path } from '../svg.mjs';
-import { shade } from '../color.mjs';
+import { shade } from '../../shared/color.mjs';
 
 /**
  * A beard that follows the jaw; `length` pushes the chin line down, `rough` gives it

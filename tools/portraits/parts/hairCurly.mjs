@@ -1,7 +1,7 @@
 // Curly and wild styles, built from discs and spiky outlines.
 import { arc, curls, hairMass, tufts } from './hairKit.mjs';
 import { d, group, path } from '../svg.mjs';
-import { shade } from '../color.mjs';
+import { shade } from '../../shared/color.mjs';
 
 const row = (points) => points.map(([x, y]) => [x, y]);
 

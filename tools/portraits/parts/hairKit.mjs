@@ -2,7 +2,7 @@
 import { cel, rightOf } from '../shading.mjs';
 import { CX } from '../head.mjs';
 import { circle, d, group, line } from '../svg.mjs';
-import { shade, tint } from '../color.mjs';
+import { shade, tint } from '../../shared/color.mjs';
 
 /** A cel-shaded hair mass with optional strand marks in its own darker tone. */
 export function hairMass(

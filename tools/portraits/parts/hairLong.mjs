@@ -1,7 +1,7 @@
 // Longer styles: each has a back mass drawn behind the head and neck, and a front.
 import { hairMass } from './hairKit.mjs';
 import { circle, d, group, path } from '../svg.mjs';
-import { shade, tint } from '../color.mjs';
+import { shade, tint } from '../../shared/color.mjs';
 
 /** Chin-length bob with a side-swept fringe and one grey streak (the vice president). */
 export function bob(doc, color, { streak } = {}) {

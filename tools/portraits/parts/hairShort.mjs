@@ -2,7 +2,7 @@
 // skull edge near x 193 and 319.
 import { hairMass, jagged } from './hairKit.mjs';
 import { d, flipX, group, line, path } from '../svg.mjs';
-import { shade } from '../color.mjs';
+import { shade } from '../../shared/color.mjs';
 
 /** Combed back with a little lift at the front (the general secretary). */
 export function combedBack(doc, color) {

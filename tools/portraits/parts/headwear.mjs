@@ -2,7 +2,7 @@
 import { CX } from '../head.mjs';
 import { cel, rightOf } from '../shading.mjs';
 import { circle, d, group, line, path } from '../svg.mjs';
-import { shade, tint } from '../color.mjs';
+import { shade, tint } from '../../shared/color.mjs';
 
 const browShadow = (headClip, y0, y1) =>
   group(

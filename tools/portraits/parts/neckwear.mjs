@@ -2,7 +2,7 @@
 import { CX } from '../head.mjs';
 import { cel, rightOf } from '../shading.mjs';
 import { circle, d, el, group, line, path } from '../svg.mjs';
-import { shade, tint } from '../color.mjs';
+import { shade, tint } from '../../shared/color.mjs';
 
 const GOLD = '#e3b23c';
 

@@ -1,7 +1,7 @@
 // Pins, badges and things held: the telling details of each office.
 import { cel, rightOf } from '../shading.mjs';
 import { circle, d, el, group, line, path } from '../svg.mjs';
-import { shade, tint } from '../color.mjs';
+import { shade, tint } from '../../shared/color.mjs';
 
 const GOLD = '#e3b23c';
 

@@ -3,7 +3,7 @@ import { CX } from '../head.mjs';
 import { body, buttons, chest, lapels, shirtCollar, tie, vOpening } from './torso.mjs';
 import { cel, rightOf } from '../shading.mjs';
 import { d, group, line, path } from '../svg.mjs';
-import { shade, tint } from '../color.mjs';
+import { shade, tint } from '../../shared/color.mjs';
 
 const SHIRT = '#f1ece4';
 

@@ -2,7 +2,7 @@
 import { CX } from '../head.mjs';
 import { cel, rightOf } from '../shading.mjs';
 import { d, group, line, path } from '../svg.mjs';
-import { shade, tint } from '../color.mjs';
+import { shade, tint } from '../../shared/color.mjs';
 
 export const TORSO = d`M 210 326 C 176 334 118 338 90 354 C 60 370 44 410 38 460 L 30 560 L 482 560
   L 474 460 C 468 410 452 370 422 354 C 394 338 336 334 302 326 Z`;

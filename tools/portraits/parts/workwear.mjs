@@ -2,7 +2,7 @@
 import { body, lapels, shirtCollar, tie, vOpening } from './torso.mjs';
 import { cel, rightOf } from '../shading.mjs';
 import { circle, d, el, group, line, mirrored, path } from '../svg.mjs';
-import { shade } from '../color.mjs';
+import { shade } from '../../shared/color.mjs';
 
 const ribbonColors = [
   ['#b8322f', '#f1e6c8'],

@@ -1,16 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GameText as Text } from '../../ui/GameText';
-import { houseAdCopy } from './houseAdCopy';
+import type { HouseAd } from '../types';
+import { gameName } from './houseAdCopy';
 import { openUrl } from '../../linking/openUrl';
 
 /** A standard 320×50 strip that promotes the game itself. */
 // The unit is the ad service's; a house ad has none.
-export function HouseBanner({ storePage }: { unitId: string; storePage: string }) {
+export function HouseBanner({ house }: { unitId: string; house: HouseAd }) {
+  const { storePage, copy } = house;
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${houseAdCopy.name}: ${houseAdCopy.tagline}`}
+      accessibilityLabel={`${gameName}: ${copy.tagline}`}
       testID="house-banner"
       onPress={() => openUrl(storePage).catch(() => undefined)}
       style={styles.strip}
@@ -19,11 +21,11 @@ export function HouseBanner({ storePage }: { unitId: string; storePage: string }
         <Text style={styles.sealText} text="M" />
       </View>
       <View style={styles.words}>
-        <Text style={styles.name} text={houseAdCopy.name} />
-        <Text style={styles.tagline} text={houseAdCopy.tagline} numberOfLines={1} />
+        <Text style={styles.name} text={gameName} />
+        <Text style={styles.tagline} text={copy.tagline} numberOfLines={1} />
       </View>
       <View style={styles.action}>
-        <Text style={styles.actionText} text={houseAdCopy.action} />
+        <Text style={styles.actionText} text={copy.action} />
       </View>
     </Pressable>
   );

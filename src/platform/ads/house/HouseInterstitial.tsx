@@ -3,11 +3,13 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { GameText as Text } from '../../ui/GameText';
 import { useCoverWhile } from '../../cover/screenCover';
-import { houseAdCopy } from './houseAdCopy';
+import type { HouseAd } from '../types';
+import { gameName } from './houseAdCopy';
 import { houseInterstitialState } from './houseInterstitialState';
 import { openUrl } from '../../linking/openUrl';
 
-export function HouseInterstitial({ storePage }: { storePage: string }) {
+export function HouseInterstitial({ house }: { house: HouseAd }) {
+  const { storePage, copy } = house;
   const visible = useSyncExternalStore(
     houseInterstitialState.subscribe,
     houseInterstitialState.get,
@@ -25,19 +27,19 @@ export function HouseInterstitial({ storePage }: { storePage: string }) {
           <View style={styles.seal}>
             <Text style={styles.sealText} text="M" />
           </View>
-          <Text style={styles.name} text={houseAdCopy.name} />
-          <Text style={styles.tagline} text={houseAdCopy.tagline} />
+          <Text style={styles.name} text={gameName} />
+          <Text style={styles.tagline} text={copy.tagline} />
           <Pressable
             accessibilityRole="link"
             style={styles.action}
             onPress={() => openUrl(storePage).catch(() => undefined)}
           >
-            <Text style={styles.actionText} text={houseAdCopy.action} />
+            <Text style={styles.actionText} text={copy.action} />
           </Pressable>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={houseAdCopy.close}
+          accessibilityLabel={copy.close}
           testID="house-interstitial-close"
           onPress={houseInterstitialState.close}
           style={styles.close}

@@ -1,7 +1,2 @@
-// Ad creative, like any banner's artwork: not part of the game's interface texts.
-export const houseAdCopy = {
-  name: 'Mandate',
-  tagline: 'Govern Valmera on your phone',
-  action: 'Get the app',
-  close: 'Close',
-} as const;
+// The game's name is the same in every language, like a logo.
+export const gameName = 'Mandate';

@@ -6,7 +6,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -20,25 +19,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Card } from '../../../data/types';
-import { useAnswerDescription } from '../../../localization/answerDescription';
+import { cardAt } from '../../../data/cardAt';
 import { haptics } from '../../../platform/haptics/haptics';
 import { useReduceMotion } from '../../../platform/motion/useReduceMotion';
 import type { Side } from '../turnRules';
+import { answerShare, fadeOutMs, flyOutMs, hintDeadZone, releaseAnswer } from './releaseAnswer';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
-
-const flyOutMs = 200;
-// With reduced motion the card fades where it is instead of flying.
-const fadeOutMs = 120;
-// Past this share of the card's width a release answers.
-const answerDistance = 0.3;
-// px per ms, and how recent the last move must be for a release to count as a flick.
-const flickSpeed = 0.8;
-const flickWindowMs = 80;
-// A drag must clear this before it picks a side, so a vertical drag shows no hint.
-const hintDeadZone = 8;
 
 /**
  * Draws the top card of a deck and lets the player throw it left or right.
@@ -48,16 +36,8 @@ const hintDeadZone = 8;
  */
 export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
   function CardStack(props, ref) {
-    const { deck, startIndex, width, height, renderCard, previewSide } = props;
-    const describe = useAnswerDescription();
-    const [position, setPosition] = useState(startIndex);
-    const [shownFor, setShownFor] = useState({ deck, startIndex });
-    if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
-      setShownFor({ deck, startIndex });
-      setPosition(startIndex);
-    }
-    // Never reads outside the deck.
-    const card = position >= 0 && position < deck.length ? deck[position] : undefined;
+    const { deck, index, width, height, renderCard, previewSide, describeAnswer } = props;
+    const card = cardAt(deck, index);
 
     const x = useSharedValue(0);
     const entering = useSharedValue(1);
@@ -77,20 +57,10 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
     const shownCard = useSharedValue(0);
     const dragOwner = useSharedValue(-1);
 
-    const latest = useRef({ props, position });
+    const latest = useRef(props);
     useLayoutEffect(() => {
-      latest.current = { props, position };
+      latest.current = props;
     });
-
-    const reported = useRef<Card | undefined>(undefined);
-    const report = useCallback((next: Card | undefined) => {
-      if (next && next !== reported.current) {
-        reported.current = next;
-        latest.current.props.onCardShown(next);
-      }
-    }, []);
-
-    useEffect(() => report(card), [card, report]);
 
     // The new card is drawn while the old one is off screen; then bring it in.
     useLayoutEffect(() => {
@@ -104,22 +74,19 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       busy.value = false;
     }, [card, x, side, previewSide, leaving, entering, busy, shownCard]);
 
-    const finishAnswer = useCallback(
-      (answer: Side) => {
-        const { props: current, position: index } = latest.current;
-        if (index < 0 || index >= current.deck.length) return;
-        haptics.answerLanded();
-        current.onAnswered(index);
-        current.onAnsweredSide(answer, index);
-        if (index + 1 === current.deck.length) current.onAllAnswered();
-        setPosition(index + 1);
-        report(current.deck[index + 1]);
-      },
-      [report],
-    );
+    const finishAnswer = useCallback((answer: Side) => {
+      const current = latest.current;
+      const answered = current.index;
+      if (!cardAt(current.deck, answered)) return;
+      // The turn moves the store on, and the stack draws the card it then names.
+      haptics.answerLanded();
+      current.onAnswered(answered);
+      current.onAnsweredSide(answer, answered);
+      if (answered + 1 === current.deck.length) current.onAllAnswered();
+    }, []);
 
-    const dragging = useCallback((offset: number) => latest.current.props.onDragging(offset), []);
-    const aborted = useCallback(() => latest.current.props.onDragAborted(), []);
+    const dragging = useCallback((offset: number) => latest.current.onDragging(offset), []);
+    const aborted = useCallback(() => latest.current.onDragAborted(), []);
     const crossed = useCallback(() => haptics.thresholdCrossed(), []);
 
     // Runs on the UI thread from the gesture, and on the JS thread from `swipe`.
@@ -132,7 +99,8 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           if (done) scheduleOnRN(finishAnswer, answer);
         };
         if (reduceMotion.value) {
-          // A fade is no motion: it runs whatever the system says about animations.
+          // The card fades where it stands; a fade is no motion, so it runs whatever
+          // the system says about animations.
           leaving.value = withTiming(
             0,
             { duration: fadeOutMs, reduceMotion: ReduceMotion.Never },
@@ -155,7 +123,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       flyOut(answer);
     };
 
-    useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe }));
+    useImperativeHandle(ref, () => ({ swipe }));
 
     // Made once per size: a gesture rebuilt while a finger is down loses track of it.
     const pan = useMemo(() => {
@@ -164,6 +132,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         return !busy.value && dragOwner.value === shownCard.value;
       };
       return Gesture.Pan()
+        .withTestId('card-pan')
         .onBegin(() => {
           dragOwner.value = busy.value ? -1 : shownCard.value;
         })
@@ -197,26 +166,18 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           const previewed =
             Math.abs(event.translationX) < hintDeadZone ? 0 : Math.sign(event.translationX);
           if (previewed !== previewSide.value) previewSide.value = previewed;
-          const past = Math.abs(event.translationX) > width * answerDistance;
+          const past = Math.abs(event.translationX) > width * answerShare;
           if (past && !pastAnswer.value) scheduleOnRN(crossed);
           pastAnswer.value = past;
         })
         .onEnd((_event, success) => {
           if (!owns()) return;
           previewSide.value = 0;
-          // A flick counts only if the finger was still moving when it let go: a
-          // card held still and released goes back, whatever speed it had before.
           const { speed, at } = motion.value;
-          const offset = x.value;
-          const far = Math.abs(offset) > width * answerDistance;
-          const fast =
-            Date.now() - at < flickWindowMs &&
-            Math.abs(speed) > flickSpeed &&
-            Math.sign(speed) === Math.sign(offset) &&
-            Math.abs(offset) > width * 0.1;
+          const answer = releaseAnswer({ offset: x.value, speed, at, now: Date.now(), width });
           // A cancelled gesture (the system took the pointer) never answers.
-          if (success && (far || fast)) {
-            flyOut(offset > 0 ? 'right' : 'left');
+          if (success && answer) {
+            flyOut(answer);
           } else {
             x.value = withSpring(0, { damping: 18, stiffness: 220 });
             scheduleOnRN(aborted);
@@ -262,11 +223,11 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       <View style={[styles.stack, { width, height }]}>
         <GestureDetector gesture={pan}>
           <Animated.View
-            testID={`card-${position}`}
+            testID={`card-${index}`}
             accessible
             accessibilityActions={[
-              { name: 'answerLeft', label: describe(card.leftSwipe) },
-              { name: 'answerRight', label: describe(card.rightSwipe) },
+              { name: 'answerLeft', label: describeAnswer(card.leftSwipe) },
+              { name: 'answerRight', label: describeAnswer(card.rightSwipe) },
             ]}
             onAccessibilityAction={onAccessibilityAction}
             style={[styles.card, { width, height }, cardStyle]}

@@ -5,31 +5,20 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
-  useState,
 } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import type { Card } from '../../../data/types';
-import { useAnswerDescription } from '../../../localization/answerDescription';
+import { cardAt } from '../../../data/cardAt';
 import { haptics } from '../../../platform/haptics/haptics';
 import { useReduceMotion } from '../../../platform/motion/useReduceMotion';
 import type { Side } from '../turnRules';
+import { answerShare, fadeOutMs, flyOutMs, hintDeadZone, releaseAnswer } from './releaseAnswer';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
 
-const flyOutMs = 200;
-// With reduced motion the card fades where it is instead of flying.
-const fadeOutMs = 120;
-// Past this share of the card's width a release answers.
-const answerDistance = 0.3;
 const enterMs = 140;
 const backMs = 260;
-// px per ms, and how recent the last move must be for a release to count as a flick.
-const flickSpeed = 0.8;
-const flickWindowMs = 80;
-// A drag must clear this before it picks a side, so a vertical drag shows no hint.
-const hintDeadZone = 8;
 // Movement before a press becomes a drag, so a tap never counts as one.
 const dragStart = 10;
 
@@ -41,36 +30,20 @@ const dragStart = 10;
  */
 export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
   function CardStack(props, ref) {
-    const { deck, startIndex, width, height, renderCard, previewSide } = props;
-    const describe = useAnswerDescription();
+    const { deck, index, width, height, renderCard, previewSide, describeAnswer } = props;
     const reduced = useReduceMotion();
-    const [position, setPosition] = useState(startIndex);
-    const [shownFor, setShownFor] = useState({ deck, startIndex });
-    if (shownFor.deck !== deck || shownFor.startIndex !== startIndex) {
-      setShownFor({ deck, startIndex });
-      setPosition(startIndex);
-    }
-    // Never reads outside the deck.
-    const card = position >= 0 && position < deck.length ? deck[position] : undefined;
+    const card = cardAt(deck, index);
 
     const node = useRef<HTMLElement | null>(null);
     const busy = useRef(false);
     const flight = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-    const latest = useRef({ props, position, reduced });
+    const latest = useRef(props);
+    const reducedNow = useRef(reduced);
     useLayoutEffect(() => {
-      latest.current = { props, position, reduced };
+      latest.current = props;
+      reducedNow.current = reduced;
     });
-
-    const reported = useRef<Card | undefined>(undefined);
-    const report = useCallback((next: Card | undefined) => {
-      if (next && next !== reported.current) {
-        reported.current = next;
-        latest.current.props.onCardShown(next);
-      }
-    }, []);
-
-    useEffect(() => report(card), [card, report]);
 
     /** Puts the card at offset `x`, `shown` from 0 (entering) to 1, in `ms`. */
     const place = useCallback(
@@ -98,25 +71,23 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
 
     useEffect(() => () => clearTimeout(flight.current), []);
 
-    const finishAnswer = useCallback(
-      (answer: Side) => {
-        const { props: current, position: index } = latest.current;
-        if (index < 0 || index >= current.deck.length) return;
-        haptics.answerLanded();
-        current.onAnswered(index);
-        current.onAnsweredSide(answer, index);
-        if (index + 1 === current.deck.length) current.onAllAnswered();
-        setPosition(index + 1);
-        report(current.deck[index + 1]);
-      },
-      [report],
-    );
+    const finishAnswer = useCallback((answer: Side) => {
+      const current = latest.current;
+      const answered = current.index;
+      if (!cardAt(current.deck, answered)) return;
+      // The turn moves the store on, and the stack draws the card it then names.
+      haptics.answerLanded();
+      current.onAnswered(answered);
+      current.onAnsweredSide(answer, answered);
+      if (answered + 1 === current.deck.length) current.onAllAnswered();
+    }, []);
 
     const flyOut = useCallback(
       (answer: Side) => {
         busy.current = true;
         const element = node.current;
-        if (latest.current.reduced && element) {
+        if (reducedNow.current && element) {
+          // Reduced motion: the card fades where it stands instead of flying.
           element.style.transition = `opacity ${fadeOutMs}ms linear`;
           element.style.opacity = '0';
           flight.current = setTimeout(() => finishAnswer(answer), fadeOutMs);
@@ -129,12 +100,12 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
     );
 
     const swipe = (answer: Side) => {
-      if (busy.current || !latest.current.props.deck[latest.current.position]) return;
-      latest.current.props.onDragging(answer === 'right' ? 1 : -1);
+      if (busy.current || !cardAt(latest.current.deck, latest.current.index)) return;
+      latest.current.onDragging(answer === 'right' ? 1 : -1);
       flyOut(answer);
     };
 
-    useImperativeHandle(ref, () => ({ jumpTo: setPosition, swipe }));
+    useImperativeHandle(ref, () => ({ swipe }));
 
     useEffect(() => {
       const element = node.current;
@@ -150,7 +121,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       const back = () => {
         previewSide.value = 0;
         place(0, { ms: backMs, easing: 'cubic-bezier(0.2, 1.4, 0.4, 1)' });
-        latest.current.props.onDragAborted();
+        latest.current.onDragAborted();
       };
       const down = (event: PointerEvent) => {
         if (busy.current || press || (event.pointerType === 'mouse' && event.button !== 0)) return;
@@ -175,11 +146,11 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         const now = Math.abs(offset) < hintDeadZone ? side : Math.sign(offset);
         if (now !== side) {
           side = now;
-          latest.current.props.onDragging(offset);
+          latest.current.onDragging(offset);
         }
         // Unlike the hint, the gauges' marks go when the card is back in the middle.
         previewSide.value = Math.abs(offset) < hintDeadZone ? 0 : Math.sign(offset);
-        const past = Math.abs(offset) > width * answerDistance;
+        const past = Math.abs(offset) > width * answerShare;
         if (past && !pastAnswer) haptics.thresholdCrossed();
         pastAnswer = past;
       };
@@ -189,15 +160,14 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         press = undefined;
         if (!wasDragging || busy.current) return;
         previewSide.value = 0;
-        // A flick counts only if the pointer was still moving when it let go: a
-        // card held still and released goes back, whatever speed it had before.
-        const far = Math.abs(offset) > width * answerDistance;
-        const fast =
-          Date.now() - motion.at < flickWindowMs &&
-          Math.abs(motion.speed) > flickSpeed &&
-          Math.sign(motion.speed) === Math.sign(offset) &&
-          Math.abs(offset) > width * 0.1;
-        if (far || fast) flyOut(offset > 0 ? 'right' : 'left');
+        const answer = releaseAnswer({
+          offset,
+          speed: motion.speed,
+          at: motion.at,
+          now: Date.now(),
+          width,
+        });
+        if (answer) flyOut(answer);
         else back();
       };
       // The browser took the pointer (a scroll, a system gesture): never an answer.
@@ -232,11 +202,11 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           ref={(view) => {
             node.current = view as unknown as HTMLElement | null;
           }}
-          testID={`card-${position}`}
+          testID={`card-${index}`}
           accessible
           accessibilityActions={[
-            { name: 'answerLeft', label: describe(card.leftSwipe) },
-            { name: 'answerRight', label: describe(card.rightSwipe) },
+            { name: 'answerLeft', label: describeAnswer(card.leftSwipe) },
+            { name: 'answerRight', label: describeAnswer(card.rightSwipe) },
           ]}
           onAccessibilityAction={onAccessibilityAction}
           style={[styles.card, { width, height }]}

@@ -1,22 +1,23 @@
 import type { ReactNode } from 'react';
 
 import type { PreviewSide } from '../../../components/Dashboard/previewSide/types';
-import type { Card, Deck } from '../../../data/types';
+import type { Card, Choice, Deck } from '../../../data/types';
 import type { Side } from '../turnRules';
 
 export type CardStackHandle = {
-  jumpTo: (index: number) => void;
   /** Answers the top card without a drag, through the same events. */
   swipe: (side: Side) => void;
 };
 
 export type CardStackProps = {
   deck: Deck;
-  startIndex: number;
+  /** The store's position: the stack draws this card, and keeps no position of its own. */
+  index: number;
   width: number;
   height: number;
   renderCard: (card: Card) => ReactNode;
-  onCardShown: (card: Card) => void;
+  /** Names an answer for screen readers, as the card's actions read it. */
+  describeAnswer: (choice: Choice) => string;
   /** Only when the side of the drag changes, not on every move. */
   onDragging: (offset: number) => void;
   onDragAborted: () => void;

@@ -1,7 +1,8 @@
 import { decks } from '../../../data/decks';
-import type { Card, Choice } from '../../../data/types';
 import { gameSlice, initialGameState, type GameState } from '../../../store/gameSlice';
+import { card } from '../../../testing/cardFixture';
 import {
+  pastTheEndEffects,
   playAgainEffects,
   turnEffects,
   type Side,
@@ -10,32 +11,12 @@ import {
   type TurnSnapshot,
 } from '../turnRules';
 
-const choice = (deltas: Partial<Choice> = {}): Choice => ({
-  content: 'x',
-  economy: 0,
-  prosperity: 0,
-  military: 0,
-  education: 0,
-  authority: 0,
-  religion: 0,
-  ...deltas,
-});
-const card = (left: Partial<Choice>, right: Partial<Choice>): Card => ({
-  id: 1,
-  sentence: 's',
-  person: 'p',
-  avatar: 1,
-  leftSwipe: choice(left),
-  rightSwipe: choice(right),
-});
-
 const snapshot = (
   game: Partial<GameState> = {},
   extra: Partial<TurnSnapshot> = {},
 ): TurnSnapshot => ({
   game: { ...initialGameState, ...game },
   card: card({}, {}),
-  deckLength: 126,
   loaded: () => true,
   ...extra,
 });
@@ -48,17 +29,17 @@ const answerEvents = (side: Side, index: number, deckLength: number): TurnEvent[
 ];
 
 /** Every effect of one answer, as the game screen would run them. */
-const answer = (snap: TurnSnapshot, side: Side) =>
-  answerEvents(side, snap.game.currentIndex, snap.deckLength).flatMap((event) =>
+const answer = (snap: TurnSnapshot, side: Side, deckLength = 126) =>
+  answerEvents(side, snap.game.currentIndex, deckLength).flatMap((event) =>
     turnEffects(snap, event),
   );
 
-const endings = (effects: TurnEffect[]) =>
+const endings = (effects: readonly TurnEffect[]) =>
   effects.flatMap((effect) => (effect.type === 'setEnding' ? [effect.ending] : []));
-const lastEnding = (effects: TurnEffect[]) => endings(effects).at(-1);
-const actions = (effects: TurnEffect[]) =>
+const lastEnding = (effects: readonly TurnEffect[]) => endings(effects).at(-1);
+const actions = (effects: readonly TurnEffect[]) =>
   effects.flatMap((effect) => (effect.type === 'dispatch' ? [effect.action] : []));
-const apply = (game: GameState, effects: TurnEffect[]) =>
+const apply = (game: GameState, effects: readonly TurnEffect[]) =>
   actions(effects).reduce(gameSlice.reducer, game);
 
 describe('one answer', () => {
@@ -131,8 +112,9 @@ describe('advertisement and rating cadence', () => {
     [126, true, 135, true, false],
   ])('position %i (loaded %p, %i cards)', (index, loaded, deckLength, ad, rating) => {
     const effects = answer(
-      snapshot({ currentIndex: index }, { loaded: () => loaded, deckLength }),
+      snapshot({ currentIndex: index }, { loaded: () => loaded }),
       'right',
+      deckLength,
     );
     expect(effects.some((e) => e.type === 'showAd')).toBe(ad);
     expect(effects.some((e) => e.type === 'giveStar')).toBe(rating);
@@ -157,11 +139,11 @@ describe('loss and success', () => {
   it('judges the stats before the answer: economy 3, then −5, then +9', () => {
     const deck = [card({}, { economy: -5 }), card({}, { economy: 9 })];
     let game: GameState = { ...initialGameState, economy: 3 };
-    const first = answer(snapshot(game, { card: deck[0], deckLength: 10 }), 'right');
+    const first = answer(snapshot(game, { card: deck[0] }), 'right', 10);
     game = apply(game, first);
     expect(endings(first)).toEqual([]);
     expect(game).toMatchObject({ economy: -2, currentIndex: 1 });
-    const second = answer(snapshot(game, { card: deck[1], deckLength: 10 }), 'right');
+    const second = answer(snapshot(game, { card: deck[1] }), 'right', 10);
     game = apply(game, second);
     expect(lastEnding(second)).toEqual({ visible: true, failSection: 'economy' });
     expect(game).toMatchObject({ economy: 7, currentIndex: 2 });
@@ -181,12 +163,34 @@ describe('loss and success', () => {
     });
   });
 
-  it('play again hides the ending, resets and goes back to card 0', () => {
-    expect(playAgainEffects).toEqual([
-      { type: 'setEnding', ending: { visible: false } },
-      { type: 'dispatch', action: gameSlice.actions.reset() },
-      { type: 'jumpTo', index: 0 },
-    ]);
+  it('play again after a loss hides the ending and starts over at card 0, keeping name and mark', () => {
+    const lost = {
+      ...initialGameState,
+      username: 'Ada',
+      isStarGived: true,
+      currentIndex: 14,
+      economy: -3,
+    };
+    expect(lastEnding(playAgainEffects)).toEqual({ visible: false });
+    expect(apply(lost, playAgainEffects)).toEqual({
+      ...initialGameState,
+      username: 'Ada',
+      isStarGived: true,
+    });
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['inside the deck', 125, 126, false],
+    ['just past the end (left Turkish at 126)', 126, 126, true],
+    ['far past the end', 134, 126, true],
+    ['a deck still loading is never the end', 40, 0, false],
+  ])('a position %s: ends in success and resets = %p', (_name, index, deckLength, ends) => {
+    const effects = pastTheEndEffects(index, deckLength);
+    expect(lastEnding(effects)).toEqual(
+      ends ? { visible: true, failSection: 'success' } : undefined,
+    );
+    const game = { ...initialGameState, username: 'Ada', currentIndex: index, economy: 7 };
+    expect(apply(game, effects).currentIndex).toBe(ends ? 0 : index);
   });
 });
 
@@ -199,8 +203,8 @@ describe('a whole game on the real English deck', () => {
     let game: GameState = { ...initialGameState, username: 'Ada' };
     let lost: { at: number; ending: string | undefined } | undefined;
     while (!lost) {
-      const snap = snapshot(game, { card: deck[game.currentIndex], deckLength: deck.length });
-      const effects = answer(snap, side);
+      const snap = snapshot(game, { card: deck[game.currentIndex] });
+      const effects = answer(snap, side, deck.length);
       const last = lastEnding(effects);
       if (last) lost = { at: game.currentIndex, ending: last.failSection };
       game = apply(game, effects);

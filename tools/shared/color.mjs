@@ -1,4 +1,5 @@
-// Colour arithmetic in HSL, so a shadow keeps the hue of the colour it darkens.
+// Colour arithmetic for both art scripts. Shadows are worked in HSL so they keep the hue of
+// the colour they darken; blends are worked in RGB.
 
 function toRgb(hex) {
   const n = parseInt(hex.slice(1), 16);
@@ -42,20 +43,23 @@ function fromHsl([h, s, l]) {
   return toHex([channel(h + 1 / 3), channel(h), channel(h - 1 / 3)]);
 }
 
-/**
- * Same hue, lower lightness: the cel-shadow tone. Dark colours darken less, so a black
- * coat or black hair keeps a visible shadow instead of going flat.
- */
-export function shade(hex, amount = 0.12) {
+/** Same hue, saturation times `saturate`, lightness down by `drop` (up if negative). */
+function relight(hex, drop, saturate = 1) {
   const [h, s, l] = toHsl(hex);
-  const drop = Math.max((amount * l) / 0.6, amount * 0.35);
-  return fromHsl([h, Math.min(1, s * (1 + amount * 0.3)), Math.max(0, l - drop)]);
+  return fromHsl([h, Math.min(1, s * saturate), Math.min(1, Math.max(0, l - drop(l)))]);
 }
 
-export function tint(hex, amount = 0.08) {
-  const [h, s, l] = toHsl(hex);
-  return fromHsl([h, s, Math.min(1, l + amount)]);
-}
+/**
+ * The portraits' cel-shadow tone. Dark colours darken less, so a black coat or black hair
+ * keeps a visible shadow instead of going flat.
+ */
+export const shade = (hex, amount = 0.12) =>
+  relight(hex, (l) => Math.max((amount * l) / 0.6, amount * 0.35), 1 + amount * 0.3);
+
+/** The ending pictures' cel-shadow tone: lightness down by exactly `amount`, a touch richer. */
+export const darken = (hex, amount = 0.12) => relight(hex, () => amount, 1.08);
+
+export const tint = (hex, amount = 0.08) => relight(hex, () => -amount);
 
 export function mix(a, b, t) {
   const ca = toRgb(a);
