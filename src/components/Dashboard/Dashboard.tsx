@@ -10,6 +10,7 @@ import { CoinIcon } from '../icons/CoinIcon';
 import { HelmetIcon } from '../icons/HelmetIcon';
 import { HutIcon } from '../icons/HutIcon';
 import { DashboardItem } from './DashboardItem';
+import { GaugeMarker } from './GaugeMarker';
 import { probeRender } from '../../platform/probeRender';
 
 // The band's order, not the record's.
@@ -38,7 +39,13 @@ export const Dashboard = memo(function Dashboard() {
   return (
     <View style={styles.band}>
       {gauges.map(({ stat, label, Icon }) => (
-        <DashboardItem key={stat} Icon={Icon} text={t(label)} value={stats[stat]} />
+        <DashboardItem
+          key={stat}
+          Icon={Icon}
+          text={t(label)}
+          value={stats[stat]}
+          marker={<GaugeMarker stat={stat} />}
+        />
       ))}
     </View>
   );

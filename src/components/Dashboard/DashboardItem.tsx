@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scaled, screenWidth } from '../../platform/screen';
@@ -8,14 +8,21 @@ import { gaugeColor, gaugeGeometry } from './gaugeGeometry';
 
 const geometry = gaugeGeometry(screenWidth);
 
-type Props = { Icon: ComponentType<IconProps>; text?: string; value: number };
+type Props = {
+  Icon: ComponentType<IconProps>;
+  text?: string;
+  value: number;
+  /** Drawn above the icon, outside the gauge's layout. */
+  marker?: ReactNode;
+};
 
 /** One gauge: icon, label, and a bar filled by value, never clamped. */
-export function DashboardItem({ Icon, text, value }: Props) {
+export function DashboardItem({ Icon, text, value, marker }: Props) {
   // A fill of no width (or less) draws nothing; the frame clips a wide one.
   const width = Math.max(0, geometry.fillWidth(value));
   return (
     <View style={styles.item}>
+      {marker}
       <Icon />
       <Text style={styles.label} text={text} />
       <View style={styles.bar} testID="gauge-bar">

@@ -11,10 +11,14 @@ import {
   Header,
   Text,
 } from '../../components';
+import { gaugeMarks } from '../../components/Dashboard/gaugeMarks';
+import { GaugePreviewContext } from '../../components/Dashboard/GaugePreviewContext';
+import { usePreviewSide } from '../../components/Dashboard/previewSide/usePreviewSide';
 import { useDeckSelector } from '../../data/DeckSelector';
 import { cardAt } from '../../data/cardAt';
 import type { Card } from '../../data/types';
 import { adService } from '../../platform/ads/adService';
+import { useAnswerDescription } from '../../localization/answerDescription';
 import { useHouseAdLines } from '../../localization/houseAdLines';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
@@ -60,6 +64,17 @@ export function GameScreen() {
   const [hint, setHint] = useState<Side | null>(null);
   const [bandsHeight, setBandsHeight] = useState(0);
   const stack = useRef<CardStackHandle>(null);
+  const previewSide = usePreviewSide();
+  const describeAnswer = useAnswerDescription();
+  const preview = useMemo(
+    () =>
+      currentCard && {
+        side: previewSide,
+        left: gaugeMarks(currentCard.leftSwipe),
+        right: gaugeMarks(currentCard.rightSwipe),
+      },
+    [currentCard, previewSide],
+  );
 
   const { run, handle } = useTurn({
     snapshot: { game, card: currentCard, loaded: isLoaded },
@@ -117,7 +132,9 @@ export function GameScreen() {
       <View style={styles.playArea}>
         <View style={styles.bands} onLayout={onBandsLayout} testID="bands">
           <View style={{ flex: bands.dashboard }}>
-            <Dashboard />
+            <GaugePreviewContext.Provider value={preview}>
+              <Dashboard />
+            </GaugePreviewContext.Provider>
           </View>
           <ScrollView
             style={{ flex: bands.prompt }}
@@ -142,10 +159,12 @@ export function GameScreen() {
                 width={cardWidth}
                 height={cardHeight}
                 renderCard={renderCard}
+                describeAnswer={describeAnswer}
                 onDragging={(offset) => {
                   if (offset !== 0) setHint(offset > 0 ? 'right' : 'left');
                 }}
                 onDragAborted={() => setHint(null)}
+                previewSide={previewSide}
                 onAnswered={(index) => handle({ type: 'answered', index })}
                 onAnsweredSide={(side, index) => handle({ type: 'answeredSide', side, index })}
                 onAllAnswered={() => handle({ type: 'allAnswered' })}

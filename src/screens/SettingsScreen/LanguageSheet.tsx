@@ -5,10 +5,12 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { SheetScope, useSheetSideMargin } from './SheetScope';
 import { LanguagePicker } from '../../localization';
+import { useReduceMotion } from '../../platform/motion/useReduceMotion';
 import { useAppStore } from '../../store/hooks';
 import { CustomBackdrop } from './CustomBackdrop';
 
@@ -19,6 +21,8 @@ export function LanguageSheet({ onClosed }: { onClosed: () => void }) {
   const sheet = useRef<BottomSheetModal>(null);
   const store = useAppStore();
   const sideMargin = useSheetSideMargin();
+  // The sheet library reads the setting once at start-up; this follows it as it changes.
+  const reduceMotion = useReduceMotion() ? ReduceMotion.Always : ReduceMotion.Never;
   const closeModal = useCallback(() => sheet.current?.dismiss(), []);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} closeModal={closeModal} />,
@@ -37,6 +41,7 @@ export function LanguageSheet({ onClosed }: { onClosed: () => void }) {
         index={0}
         enableDynamicSizing={false}
         enablePanDownToClose
+        overrideReduceMotion={reduceMotion}
         backdropComponent={renderBackdrop}
         style={{ marginHorizontal: sideMargin }}
         backgroundStyle={styles.background}
