@@ -25,7 +25,8 @@ const skAdNetworkItems = [
   '3sh42y64q3.skadnetwork',
 ];
 
-// The template asks for these; the game reads no files, draws no overlays and does not vibrate.
+// The template asks for these; the game reads no files and draws no overlays. expo-haptics
+// asks for VIBRATE, but the game's ticks use the view's haptic feedback, which needs none.
 const blockedPermissions = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',

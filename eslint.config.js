@@ -12,6 +12,7 @@ const vendorSdks = [
   { name: 'expo-font', message: 'Use src/platform/fonts.' },
   { name: 'expo-splash-screen', message: 'Use src/platform/splash.' },
   { name: 'expo-linking', message: 'Use src/platform/linking.' },
+  { name: 'expo-haptics', message: 'Use src/platform/haptics.' },
   {
     name: 'react-native',
     importNames: ['Text', 'Alert', 'Share', 'Linking', 'AppState'],

@@ -11,8 +11,8 @@ const root = new URL('..', import.meta.url).pathname;
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 delete env.EXPO_PUBLIC_APP_VARIANT;
 
-// Asked for by the template, used by nothing in the game. VIBRATE goes back
-// here and in app.config.ts together, if the game ever vibrates.
+// Asked for by the template or by expo-haptics, used by nothing in the game: its
+// haptic ticks go through the view's haptic feedback, which needs no VIBRATE.
 const unwantedPermissions = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',

@@ -12,12 +12,16 @@ const frame = 16;
 
 /**
  * How many characters of `text` are shown: forward from the first, never
- * erasing; starts again at 0 for every new text.
+ * erasing; starts again at 0 for every new text, or shows it all at once while `whole`.
  */
-export function useTypewriter(text: string, { duration, maxDelay }: TypewriterSettings): number {
+export function useTypewriter(
+  text: string,
+  { duration, maxDelay }: TypewriterSettings,
+  whole = false,
+): number {
   const [typed, setTyped] = useState({ text, count: 0 });
   useEffect(() => {
-    if (text.length === 0) return;
+    if (text.length === 0 || whole) return;
     const perCharacter = Math.min(maxDelay, duration / text.length);
     const started = Date.now();
     let timer: ReturnType<typeof setTimeout>;
@@ -28,7 +32,8 @@ export function useTypewriter(text: string, { duration, maxDelay }: TypewriterSe
     };
     tick();
     return () => clearTimeout(timer);
-  }, [text, duration, maxDelay]);
+  }, [text, duration, maxDelay, whole]);
+  if (whole) return text.length;
   // A new text shows nothing of the old one, even before its first tick.
   return typed.text === text ? typed.count : 0;
 }

@@ -17,6 +17,7 @@ import { Text } from '../Text/Text';
 import { DashboardItem } from './DashboardItem';
 import { gaugeAnnouncement, type GaugeReading } from './gaugeAnnouncement';
 import { gaugeLabelSize } from './gaugeLabelSize';
+import { GaugeMarker } from './GaugeMarker';
 import { probeRender } from '../../platform/probeRender';
 
 // The band's order, not the record's.
@@ -96,6 +97,7 @@ export const Dashboard = memo(function Dashboard({ onContentHeight }: Props) {
             value={stats[stat]}
             labelSize={labelSize}
             valueText={valueText(stats[stat])}
+            marker={<GaugeMarker stat={stat} />}
           />
         ))}
       </View>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWeb } from '../../platform/detection';
@@ -16,10 +16,12 @@ type Props = {
   labelSize: number;
   /** The value as a screen reader says it, e.g. "54 of 100". */
   valueText: string;
+  /** Drawn above the icon, outside the gauge's layout. */
+  marker?: ReactNode;
 };
 
 /** One gauge: icon, label, and a bar filled by value, never clamped. */
-export function DashboardItem({ Icon, text, value, labelSize, valueText }: Props) {
+export function DashboardItem({ Icon, text, value, labelSize, valueText, marker }: Props) {
   // A fill of no width (or less) draws nothing; the frame clips a wide one.
   const width = Math.max(0, geometry.fillWidth(value));
   return (
@@ -34,6 +36,7 @@ export function DashboardItem({ Icon, text, value, labelSize, valueText }: Props
       // The stat has no bounds: the text says the real value.
       aria-valuetext={valueText}
     >
+      {marker}
       <Icon />
       <View style={styles.labelBox}>
         <Text style={[styles.label, { fontSize: labelSize }]} text={text} testID="gauge-label" />

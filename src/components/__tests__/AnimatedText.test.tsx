@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { AnimatedText } from '../AnimatedText/AnimatedText';
 
@@ -48,5 +49,24 @@ describe('AnimatedText', () => {
     const typing = render(<AnimatedText text="abc" testID="typed" />);
     typing.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows the whole text at once while the system asks for reduced motion, and follows the setting', async () => {
+    let changed: (reduced: boolean) => void = () => undefined;
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, listener) => {
+      changed = listener as unknown as typeof changed;
+      return { remove: () => undefined } as ReturnType<typeof AccessibilityInfo.addEventListener>;
+    });
+    const { rerender } = render(<AnimatedText text="first request" testID="typed" />);
+    await act(async () => undefined);
+    expect(typedPart()).toBe('first request');
+    rerender(<AnimatedText text="second request" testID="typed" />);
+    expect(typedPart()).toBe('second request');
+
+    act(() => changed(false));
+    rerender(<AnimatedText text="third request" testID="typed" />);
+    expect(typedPart().length).toBeLessThanOrEqual(1);
+    jest.restoreAllMocks();
   });
 });

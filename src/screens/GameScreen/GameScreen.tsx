@@ -11,10 +11,14 @@ import {
   Header,
   Text,
 } from '../../components';
+import { gaugeMarks } from '../../components/Dashboard/gaugeMarks';
+import { GaugePreviewContext } from '../../components/Dashboard/GaugePreviewContext';
+import { usePreviewSide } from '../../components/Dashboard/previewSide/usePreviewSide';
 import { useDeckSelector } from '../../data/DeckSelector';
 import { cardAt } from '../../data/cardAt';
 import type { Card } from '../../data/types';
 import { adService } from '../../platform/ads/adService';
+import { useAnswerDescription } from '../../localization/answerDescription';
 import { useHouseAdLines } from '../../localization/houseAdLines';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
@@ -73,6 +77,17 @@ export function GameScreen() {
   // Only a page taller than the screen scrolls, so a drag on the card is never a scroll.
   const scrolls = contentHeight > pageHeight + 1;
   const stack = useRef<CardStackHandle>(null);
+  const previewSide = usePreviewSide();
+  const describeAnswer = useAnswerDescription();
+  const preview = useMemo(
+    () =>
+      currentCard && {
+        side: previewSide,
+        left: gaugeMarks(currentCard.leftSwipe),
+        right: gaugeMarks(currentCard.rightSwipe),
+      },
+    [currentCard, previewSide],
+  );
 
   const { run, handle } = useTurn({
     snapshot: { game, card: currentCard, loaded: isLoaded },
@@ -150,7 +165,9 @@ export function GameScreen() {
               style={{ flex: bands.dashboard, minHeight: dashboardHeight }}
               testID="dashboard-band"
             >
-              <Dashboard onContentHeight={setDashboardHeight} />
+              <GaugePreviewContext.Provider value={preview}>
+                <Dashboard onContentHeight={setDashboardHeight} />
+              </GaugePreviewContext.Provider>
             </View>
             <ScrollView
               style={{ flex: bands.prompt, minHeight: promptMinHeight }}
@@ -182,10 +199,12 @@ export function GameScreen() {
                   height={cardHeight}
                   answerHint={names.cardHint}
                   renderCard={renderCard}
+                  describeAnswer={describeAnswer}
                   onDragging={(offset) => {
                     if (offset !== 0) setHint(offset > 0 ? 'right' : 'left');
                   }}
                   onDragAborted={() => setHint(null)}
+                  previewSide={previewSide}
                   onAnswered={(index) => handle({ type: 'answered', index })}
                   onAnsweredSide={(side, index) => handle({ type: 'answeredSide', side, index })}
                   onAllAnswered={() => handle({ type: 'allAnswered' })}

@@ -4,10 +4,12 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ReduceMotion } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { SheetScope, useSheetSideMargin } from './SheetScope';
 import { LanguagePicker } from '../../localization';
+import { useReduceMotion } from '../../platform/motion/useReduceMotion';
 import { useAppStore } from '../../store/hooks';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 import { CustomBackdrop } from './CustomBackdrop';
@@ -21,6 +23,8 @@ export function LanguageSheet({ onClosed }: { onClosed: () => void }) {
   const sheet = useRef<BottomSheetModal>(null);
   const store = useAppStore();
   const sideMargin = useSheetSideMargin();
+  // The sheet library reads the setting once at start-up; this follows it as it changes.
+  const reduceMotion = useReduceMotion() ? ReduceMotion.Always : ReduceMotion.Never;
   const closeModal = useCallback(() => sheet.current?.dismiss(), []);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} closeModal={closeModal} />,
@@ -41,6 +45,7 @@ export function LanguageSheet({ onClosed }: { onClosed: () => void }) {
         index={0}
         enableDynamicSizing={false}
         enablePanDownToClose
+        overrideReduceMotion={reduceMotion}
         backdropComponent={renderBackdrop}
         backgroundComponent={SheetBackground}
         handleComponent={SheetHandle}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GameText as Text } from '../../ui/GameText';
 import type { HouseAd } from '../types';
-import { gameName } from './houseAdCopy';
+import { gameName } from './gameName';
 import { openUrl } from '../../linking/openUrl';
 
 /** A standard 320×50 strip that promotes the game itself. */

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GameText as Text } from '../../ui/GameText';
 import { useCoverWhile } from '../../cover/screenCover';
 import type { HouseAd } from '../types';
-import { gameName } from './houseAdCopy';
+import { gameName } from './gameName';
 import { houseInterstitialState } from './houseInterstitialState';
 import { openUrl } from '../../linking/openUrl';
 

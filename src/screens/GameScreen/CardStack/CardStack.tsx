@@ -1,6 +1,7 @@
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -10,6 +11,7 @@ import { AccessibilityInfo, StyleSheet, View, type AccessibilityActionEvent } fr
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -18,8 +20,10 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { cardAt } from '../../../data/cardAt';
+import { haptics } from '../../../platform/haptics/haptics';
+import { useReduceMotion } from '../../../platform/motion/useReduceMotion';
 import type { Side } from '../turnRules';
-import { flyOutMs, hintDeadZone, releaseAnswer } from './releaseAnswer';
+import { answerShare, fadeOutMs, flyOutMs, hintDeadZone, releaseAnswer } from './releaseAnswer';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
@@ -32,11 +36,19 @@ export type { CardStackHandle } from './types';
  */
 export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
   function CardStack(props, ref) {
-    const { deck, index, width, height, answerHint, renderCard } = props;
+    const { deck, index, width, height, answerHint, renderCard, previewSide, describeAnswer } =
+      props;
     const card = cardAt(deck, index);
 
     const x = useSharedValue(0);
     const entering = useSharedValue(1);
+    const leaving = useSharedValue(1);
+    const pastAnswer = useSharedValue(false);
+    const reduced = useReduceMotion();
+    const reduceMotion = useSharedValue(reduced);
+    useEffect(() => {
+      reduceMotion.value = reduced;
+    }, [reduceMotion, reduced]);
     const busy = useSharedValue(false);
     const side = useSharedValue(0);
     const motion = useSharedValue({ x: 0, at: 0, speed: 0 });
@@ -55,17 +67,20 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
     useLayoutEffect(() => {
       x.value = 0;
       side.value = 0;
+      previewSide.value = 0;
+      leaving.value = 1;
       entering.value = 0;
       entering.value = withTiming(1, { duration: 140 });
       shownCard.value += 1;
       busy.value = false;
-    }, [card, x, side, entering, busy, shownCard]);
+    }, [card, x, side, previewSide, leaving, entering, busy, shownCard]);
 
     const finishAnswer = useCallback((answer: Side) => {
       const current = latest.current;
       const answered = current.index;
       if (!cardAt(current.deck, answered)) return;
       // The turn moves the store on, and the stack draws the card it then names.
+      haptics.answerLanded();
       current.onAnswered(answered);
       current.onAnsweredSide(answer, answered);
       if (answered + 1 === current.deck.length) current.onAllAnswered();
@@ -73,21 +88,34 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
 
     const dragging = useCallback((offset: number) => latest.current.onDragging(offset), []);
     const aborted = useCallback(() => latest.current.onDragAborted(), []);
+    const crossed = useCallback(() => haptics.thresholdCrossed(), []);
 
     // Runs on the UI thread from the gesture, and on the JS thread from `swipe`.
     const flyOut = useCallback(
       (answer: Side) => {
         'worklet';
         busy.value = true;
-        x.value = withTiming(
-          (answer === 'right' ? 1.6 : -1.6) * width,
-          { duration: flyOutMs },
-          (done) => {
-            if (done) scheduleOnRN(finishAnswer, answer);
-          },
-        );
+        const landed = (done?: boolean) => {
+          'worklet';
+          if (done) scheduleOnRN(finishAnswer, answer);
+        };
+        if (reduceMotion.value) {
+          // The card fades where it stands; a fade is no motion, so it runs whatever
+          // the system says about animations.
+          leaving.value = withTiming(
+            0,
+            { duration: fadeOutMs, reduceMotion: ReduceMotion.Never },
+            landed,
+          );
+        } else {
+          x.value = withTiming(
+            (answer === 'right' ? 1.6 : -1.6) * width,
+            { duration: flyOutMs },
+            landed,
+          );
+        }
       },
-      [busy, x, width, finishAnswer],
+      [busy, x, leaving, reduceMotion, width, finishAnswer],
     );
 
     const swipe = (answer: Side) => {
@@ -117,6 +145,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         .onStart(() => {
           if (!owns()) return;
           side.value = 0;
+          pastAnswer.value = false;
           motion.value = { x: 0, at: Date.now(), speed: 0 };
         })
         .onUpdate((event) => {
@@ -139,9 +168,17 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
             side.value = now;
             scheduleOnRN(dragging, event.translationX);
           }
+          // Unlike the hint, the gauges' marks go when the card is back in the middle.
+          const previewed =
+            Math.abs(event.translationX) < hintDeadZone ? 0 : Math.sign(event.translationX);
+          if (previewed !== previewSide.value) previewSide.value = previewed;
+          const past = Math.abs(event.translationX) > width * answerShare;
+          if (past && !pastAnswer.value) scheduleOnRN(crossed);
+          pastAnswer.value = past;
         })
         .onEnd((_event, success) => {
           if (!owns()) return;
+          previewSide.value = 0;
           const { speed, at } = motion.value;
           const answer = releaseAnswer({ offset: x.value, speed, at, now: Date.now(), width });
           // A cancelled gesture (the system took the pointer) never answers.
@@ -154,11 +191,26 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         })
         .onFinalize(() => {
           dragOwner.value = -1;
+          previewSide.value = 0;
         });
-    }, [busy, dragOwner, shownCard, side, motion, x, width, dragging, aborted, flyOut]);
+    }, [
+      busy,
+      dragOwner,
+      shownCard,
+      side,
+      previewSide,
+      pastAnswer,
+      motion,
+      x,
+      width,
+      dragging,
+      aborted,
+      crossed,
+      flyOut,
+    ]);
 
     const cardStyle = useAnimatedStyle(() => ({
-      opacity: entering.value,
+      opacity: entering.value * leaving.value,
       transform: [
         { translateX: x.value },
         { rotate: `${interpolate(x.value, [-width, 0, width], [-12, 0, 12])}deg` },
@@ -183,8 +235,8 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
             accessibilityLabel={`${card.person}: ${card.sentence}`}
             accessibilityHint={answerHint}
             accessibilityActions={[
-              { name: 'answerLeft', label: card.leftSwipe.content },
-              { name: 'answerRight', label: card.rightSwipe.content },
+              { name: 'answerLeft', label: describeAnswer(card.leftSwipe) },
+              { name: 'answerRight', label: describeAnswer(card.rightSwipe) },
             ]}
             onAccessibilityAction={onAccessibilityAction}
             style={[styles.card, { width, height }, cardStyle]}

@@ -10,10 +10,12 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { Text } from '../../../components/Text/Text';
 import { cardAt } from '../../../data/cardAt';
+import { haptics } from '../../../platform/haptics/haptics';
+import { useReduceMotion } from '../../../platform/motion/useReduceMotion';
 import { screenReaderOnly } from '../../../platform/ui/screenReaderOnly';
 import type { Side } from '../turnRules';
 import { QuietAnswers } from './QuietAnswers';
-import { flyOutMs, hintDeadZone, releaseAnswer } from './releaseAnswer';
+import { answerShare, fadeOutMs, flyOutMs, hintDeadZone, releaseAnswer } from './releaseAnswer';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
@@ -32,7 +34,9 @@ const hintId = 'card-answer-hint';
  */
 export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
   function CardStack(props, ref) {
-    const { deck, index, width, height, answerHint, renderCard } = props;
+    const { deck, index, width, height, answerHint, renderCard, previewSide, describeAnswer } =
+      props;
+    const reduced = useReduceMotion();
     const card = cardAt(deck, index);
 
     const node = useRef<HTMLElement | null>(null);
@@ -40,8 +44,10 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
     const flight = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
     const latest = useRef(props);
+    const reducedNow = useRef(reduced);
     useLayoutEffect(() => {
       latest.current = props;
+      reducedNow.current = reduced;
     });
 
     /** Puts the card at offset `x`, `shown` from 0 (entering) to 1, in `ms`. */
@@ -61,11 +67,12 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
 
     // The new card is drawn while the old one is off screen; then bring it in.
     useLayoutEffect(() => {
+      previewSide.value = 0;
       place(0, { shown: 0 });
       node.current?.getBoundingClientRect();
       place(0, { ms: enterMs });
       busy.current = false;
-    }, [card, place]);
+    }, [card, place, previewSide]);
 
     useEffect(() => () => clearTimeout(flight.current), []);
 
@@ -74,6 +81,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       const answered = current.index;
       if (!cardAt(current.deck, answered)) return;
       // The turn moves the store on, and the stack draws the card it then names.
+      haptics.answerLanded();
       current.onAnswered(answered);
       current.onAnsweredSide(answer, answered);
       if (answered + 1 === current.deck.length) current.onAllAnswered();
@@ -82,6 +90,14 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
     const flyOut = useCallback(
       (answer: Side) => {
         busy.current = true;
+        const element = node.current;
+        if (reducedNow.current && element) {
+          // Reduced motion: the card fades where it stands instead of flying.
+          element.style.transition = `opacity ${fadeOutMs}ms linear`;
+          element.style.opacity = '0';
+          flight.current = setTimeout(() => finishAnswer(answer), fadeOutMs);
+          return;
+        }
         place((answer === 'right' ? 1.6 : -1.6) * width, { ms: flyOutMs, easing: 'ease-in' });
         flight.current = setTimeout(() => finishAnswer(answer), flyOutMs);
       },
@@ -106,9 +122,11 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       let press: { id: number; x: number; y: number; dragging: boolean } | undefined;
       let offset = 0;
       let side = 0;
+      let pastAnswer = false;
       let motion = { x: 0, at: 0, speed: 0 };
 
       const back = () => {
+        previewSide.value = 0;
         place(0, { ms: backMs, easing: 'cubic-bezier(0.2, 1.4, 0.4, 1)' });
         latest.current.onDragAborted();
       };
@@ -124,6 +142,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           if (Math.hypot(dx, event.clientY - press.y) < dragStart) return;
           press.dragging = true;
           side = 0;
+          pastAnswer = false;
           motion = { x: 0, at: Date.now(), speed: 0 };
         }
         offset = dx;
@@ -136,12 +155,18 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           side = now;
           latest.current.onDragging(offset);
         }
+        // Unlike the hint, the gauges' marks go when the card is back in the middle.
+        previewSide.value = Math.abs(offset) < hintDeadZone ? 0 : Math.sign(offset);
+        const past = Math.abs(offset) > width * answerShare;
+        if (past && !pastAnswer) haptics.thresholdCrossed();
+        pastAnswer = past;
       };
       const up = (event: PointerEvent) => {
         if (!press || event.pointerId !== press.id) return;
         const wasDragging = press.dragging;
         press = undefined;
         if (!wasDragging || busy.current) return;
+        previewSide.value = 0;
         const answer = releaseAnswer({
           offset,
           speed: motion.speed,
@@ -169,7 +194,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
         element.removeEventListener('pointerup', up);
         element.removeEventListener('pointercancel', cancel);
       };
-    }, [card, place, flyOut, width]);
+    }, [card, place, flyOut, width, previewSide]);
 
     if (!card) return <View style={{ width, height }} />;
 
@@ -191,8 +216,8 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
           aria-label={`${card.person}: ${card.sentence}`}
           aria-describedby={hintId}
           accessibilityActions={[
-            { name: 'answerLeft', label: card.leftSwipe.content },
-            { name: 'answerRight', label: card.rightSwipe.content },
+            { name: 'answerLeft', label: describeAnswer(card.leftSwipe) },
+            { name: 'answerRight', label: describeAnswer(card.rightSwipe) },
           ]}
           onAccessibilityAction={onAccessibilityAction}
           style={[styles.card, { width, height }]}

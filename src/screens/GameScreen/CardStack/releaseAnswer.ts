@@ -2,6 +2,8 @@ import type { Side } from '../turnRules';
 
 /** How long a card takes to fly out, in ms. */
 export const flyOutMs = 200;
+/** With reduced motion the card fades where it stands instead, in this many ms. */
+export const fadeOutMs = 120;
 /** A drag must clear this before it picks a side, so a vertical drag shows no hint. */
 export const hintDeadZone = 8;
 /** The share of the card's width past which a release answers. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { Card, Deck } from '../../../data/types';
+import type { PreviewSide } from '../../../components/Dashboard/previewSide/types';
+import type { Card, Choice, Deck } from '../../../data/types';
 import type { Side } from '../turnRules';
 
 export type CardStackHandle = {
@@ -19,9 +20,13 @@ export type CardStackProps = {
   /** Read with the card: how to answer it without a drag. */
   answerHint: string;
   renderCard: (card: Card) => ReactNode;
+  /** Names an answer for screen readers, as the card's actions read it. */
+  describeAnswer: (choice: Choice) => string;
   /** Only when the side of the drag changes, not on every move. */
   onDragging: (offset: number) => void;
   onDragAborted: () => void;
+  /** Set to the side held past the hint's distance, 0 otherwise, outside React renders. */
+  previewSide: PreviewSide;
   onAnswered: (index: number) => void;
   onAnsweredSide: (side: Side, index: number) => void;
   onAllAnswered: () => void;

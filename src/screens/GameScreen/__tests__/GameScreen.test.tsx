@@ -103,4 +103,22 @@ describe('the game screen', () => {
       expect(asked).toContain(currentIndex + 1);
     });
   });
+
+  it("names the gauges each answer moves in the card's screen-reader actions, in the player's language", async () => {
+    const { store } = await renderWithStore(<GameScreen />, { game: { username: 'Ada' } });
+    layOut();
+    const labels = () =>
+      (screen.getByTestId('card-0').props.accessibilityActions as { label: string }[]).map(
+        ({ label }) => label,
+      );
+    // Card 0: left moves education and authority, right prosperity and authority.
+    expect(labels()).toEqual([
+      `${decks.en[0]!.leftSwipe.content} Moves: AUTHORITY, EDUCATION`,
+      `${decks.en[0]!.rightSwipe.content} Moves: PEOPLE, AUTHORITY`,
+    ]);
+    act(() => {
+      store.dispatch(changeLang('de'));
+    });
+    expect(labels()[1]).toMatch(/^.+ Bewegt: MENSCHEN, AUTORITÄT$/);
+  });
 });

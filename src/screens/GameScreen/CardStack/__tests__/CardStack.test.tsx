@@ -1,17 +1,43 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import type { PreviewSide } from '../../../../components/Dashboard/previewSide/types';
+import { haptics } from '../../../../platform/haptics/haptics';
 import { card } from '../../../../testing/cardFixture';
 import { CardStack } from '../CardStack';
 import type { CardStackHandle } from '../types';
 
+jest.mock('../../../../platform/haptics/haptics', () => ({
+  haptics: { thresholdCrossed: jest.fn(), answerLanded: jest.fn() },
+}));
+
 const width = 300;
 const deck = [card({}, {}, 0), card({}, {}, 1)];
 
+/** Keeps every side the stack previews, in order, as a change. */
+function recordingPreview() {
+  const changes: number[] = [];
+  let side = 0;
+  const preview: PreviewSide = {
+    get value() {
+      return side;
+    },
+    set value(next) {
+      if (next !== side) changes.push(next);
+      side = next;
+    },
+    addListener: () => undefined,
+    removeListener: () => undefined,
+  };
+  return { preview, changes };
+}
+
 function renderStack(index = 0) {
   const events: string[] = [];
+  const { preview, changes } = recordingPreview();
   const ref = createRef<CardStackHandle>();
   render(
     <CardStack
@@ -22,14 +48,16 @@ function renderStack(index = 0) {
       height={200}
       answerHint="Swipe to answer."
       renderCard={() => null}
+      describeAnswer={(choice) => choice.content}
       onDragging={(offset) => events.push(`dragging ${Math.sign(offset)}`)}
       onDragAborted={() => events.push('aborted')}
+      previewSide={preview}
       onAnswered={(at) => events.push(`answered ${at}`)}
       onAnsweredSide={(side, at) => events.push(`${side} ${at}`)}
       onAllAnswered={() => events.push('all answered')}
     />,
   );
-  return { events, ref };
+  return { events, ref, changes };
 }
 
 // A slow drag, held at the end: no flick, only the distance counts.
@@ -43,7 +71,10 @@ const drag = (translationX: number) =>
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the phone card stack', () => {
@@ -77,5 +108,31 @@ describe('the phone card stack', () => {
     settle();
     expect(events.filter((event) => event.startsWith('answered'))).toEqual(['answered 0']);
     expect(screen.getByTestId('card-0')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer', 0.32 * width, [1, 0], 1, 1],
+    ['a drag that goes back', 0.28 * width, [1, 0], 0, 0],
+    ['a drag inside the hint distance', 6, [], 0, 0],
+  ])(
+    'previews the side and ticks for %s',
+    (_name, translationX, previewed, thresholdTicks, answerTicks) => {
+      const { changes } = renderStack();
+      drag(translationX);
+      settle();
+      expect(changes).toEqual(previewed);
+      expect(haptics.thresholdCrossed).toHaveBeenCalledTimes(thresholdTicks);
+      expect(haptics.answerLanded).toHaveBeenCalledTimes(answerTicks);
+    },
+  );
+
+  it('still answers, in order, when the card fades out for reduced motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { events } = renderStack(1);
+    await act(async () => undefined);
+    drag(-0.32 * width);
+    settle();
+    expect(events).toEqual(['dragging -1', 'answered 1', 'left 1', 'all answered']);
+    jest.restoreAllMocks();
   });
 });
