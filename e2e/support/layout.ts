@@ -43,9 +43,9 @@ export function measureLayout(page: Page): Promise<Layout> {
       bars: all('gauge-bar').map(box),
       bands: {
         header: box(title.closest('[data-testid="header-title"]')!.parentElement!.parentElement),
-        dashboard: box(byId('dashboard-band')),
-        prompt: box(byId('prompt-band')),
-        card: box(byId('card-band')),
+        dashboard: box(byId('band-dashboard')),
+        prompt: box(byId('band-prompt')),
+        card: box(byId('band-card')),
         person: box(byId('person')),
       },
       page: box(byId('game-page')),

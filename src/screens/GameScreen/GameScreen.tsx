@@ -163,7 +163,7 @@ export function GameScreen() {
           >
             <View
               style={{ flex: bands.dashboard, minHeight: dashboardHeight }}
-              testID="dashboard-band"
+              testID="band-dashboard"
             >
               <GaugePreviewContext.Provider value={preview}>
                 <Dashboard onContentHeight={setDashboardHeight} />
@@ -173,7 +173,7 @@ export function GameScreen() {
               style={{ flex: bands.prompt, minHeight: promptMinHeight }}
               contentContainerStyle={styles.promptContent}
               showsVerticalScrollIndicator={false}
-              testID="prompt-band"
+              testID="band-prompt"
             >
               <AnimatedText
                 style={[
@@ -188,7 +188,7 @@ export function GameScreen() {
             <View
               style={[{ flex: bands.card, minHeight: cardMinHeight }, styles.cardBand]}
               onLayout={onCardBandLayout}
-              testID="card-band"
+              testID="band-card"
             >
               {cardHeight > 0 && (
                 <CardStack

@@ -11,7 +11,7 @@ const layOut = () =>
     fireEvent(screen.getByTestId('bands'), 'layout', {
       nativeEvent: { layout: { height: 600, width: 390 } },
     });
-    fireEvent(screen.getByTestId('card-band'), 'layout', {
+    fireEvent(screen.getByTestId('band-card'), 'layout', {
       nativeEvent: { layout: { height: 290, width: 390 } },
     });
   });
