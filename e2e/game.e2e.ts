@@ -142,3 +142,32 @@ for (const [share, answers] of [
     await expect(page.getByTestId(answers ? 'card-1' : 'card-0')).toBeVisible();
   });
 }
+
+test.describe('a long hint at 360×640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  for (const side of ['left', 'right'] as const) {
+    test(`stays on the screen while the card is dragged ${side} to the answer distance`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const game = { username: 'Ada', isStarGived: false, currentIndex: 104 };
+        const stats = { economy: 50, prosperity: 50, military: 50, education: 50, authority: 50 };
+        localStorage.setItem(
+          'brenholt',
+          JSON.stringify({
+            settingsSlice: { theme: 'dark', language: 'de' },
+            gameSclice: { ...game, ...stats, religion: 50 },
+          }),
+        );
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('card-104')).toBeVisible();
+      const box = (await topCard(page).boundingBox())!;
+      await pressAndDrag(page, (side === 'right' ? 0.3 : -0.3) * box.width);
+      const hint = (await page.getByTestId(`hint-${side}`).boundingBox())!;
+      expect(hint.x).toBeGreaterThanOrEqual(0);
+      expect(hint.x + hint.width).toBeLessThanOrEqual(360);
+      await page.mouse.up();
+    });
+  }
+});

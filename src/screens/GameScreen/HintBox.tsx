@@ -24,9 +24,10 @@ export function HintBox({ side, text, cardWidth, cardHeight }: Props) {
       Math.max(scaled(10), minTextSize),
       Math.min(PixelRatio.getFontScale(), maxTextScale),
     );
-  // A long answer takes most of the card's width, then a smaller size, not its face.
+  // A long answer grows wider, then smaller, rather than down over the face; never so
+  // wide that a card dragged to the answer distance carries it off the screen.
   const narrow = 0.5 * screenWidth;
-  const maxWidth = sizeAt(narrow) < scaled(15) ? 0.9 * cardWidth : narrow;
+  const maxWidth = sizeAt(narrow) < scaled(15) ? 0.65 * cardWidth : narrow;
   const size = sizeAt(maxWidth);
   return (
     <View
