@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -58,20 +58,23 @@ export const Dashboard = memo(function Dashboard({ onContentHeight }: Props) {
   }));
   const valueText = (value: number) => gaugeValue.replace('{value}', String(value));
 
-  // Said once per change of the stats, not when the language changes.
-  const [heard, setHeard] = useState({ values: readings.map(({ value }) => value), said: '' });
-  if (readings.some(({ value }, index) => heard.values[index] !== value)) {
-    const before = readings.map(({ label }, index) => ({
-      label,
-      value: heard.values[index] ?? 0,
-    }));
-    setHeard({
-      values: readings.map(({ value }) => value),
-      said: gaugeAnnouncement(before, readings, valueText),
-    });
-  }
-
-  useEffect(() => announcePolitely(heard.said), [heard]);
+  // Said once per change of the stats, not when the language changes. The last
+  // values heard are kept outside React state: a state update here would draw
+  // the dashboard twice per answer.
+  const heard = useRef({ values: readings.map(({ value }) => value), said: '' });
+  const changed = readings.some(({ value }, index) => heard.current.values[index] !== value);
+  const said = changed
+    ? gaugeAnnouncement(
+        readings.map(({ label }, index) => ({ label, value: heard.current.values[index] ?? 0 })),
+        readings,
+        valueText,
+      )
+    : heard.current.said;
+  useEffect(() => {
+    if (!changed) return;
+    heard.current = { values: readings.map(({ value }) => value), said };
+    announcePolitely(said);
+  });
 
   const labelSize = Math.max(
     minTextSize,
@@ -106,7 +109,7 @@ export const Dashboard = memo(function Dashboard({ onContentHeight }: Props) {
         aria-live="polite"
         accessibilityLiveRegion="polite"
         testID="gauge-announcement"
-        text={heard.said}
+        text={said}
       />
     </View>
   );

@@ -4,6 +4,6 @@ import { isIOS } from '../detection';
 import type { AnnouncePolitely } from './types';
 
 // Android reads the live region the text is drawn in; iOS has no live regions.
-export const announcePolitely = ((text) => {
+export const announcePolitely: AnnouncePolitely = (text) => {
   if (isIOS && text) AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
-}) satisfies AnnouncePolitely;
+};

@@ -1,4 +1,4 @@
 import type { AnnouncePolitely } from './types';
 
 // Browsers read the polite live region the text is drawn in.
-export const announcePolitely = ((_text) => undefined) satisfies AnnouncePolitely;
+export const announcePolitely: AnnouncePolitely = (_text) => undefined;
