@@ -11,7 +11,7 @@ import { tr } from '../texts/tr';
 import type { DeckTexts } from './types';
 
 // A phone's bundle holds every language: a deck is there at once, never waiting on a network.
-export const deckTexts = {
+export const deckTexts: DeckTexts = {
   en: () => en,
   de: () => de,
   es: () => es,
@@ -22,6 +22,6 @@ export const deckTexts = {
   ko: () => ko,
   ja: () => ja,
   cn: () => cn,
-} satisfies DeckTexts;
+};
 
 export const textsAtHand = true;

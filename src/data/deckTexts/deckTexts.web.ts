@@ -1,7 +1,7 @@
 import type { DeckTexts } from './types';
 
 // Each import() is a file of its own in the web build, fetched only when asked for.
-export const deckTexts = {
+export const deckTexts: DeckTexts = {
   en: () => import('../texts/en').then((module) => module.en),
   de: () => import('../texts/de').then((module) => module.de),
   es: () => import('../texts/es').then((module) => module.es),
@@ -12,6 +12,6 @@ export const deckTexts = {
   ko: () => import('../texts/ko').then((module) => module.ko),
   ja: () => import('../texts/ja').then((module) => module.ja),
   cn: () => import('../texts/cn').then((module) => module.cn),
-} satisfies DeckTexts;
+};
 
 export const textsAtHand = false;

@@ -1,8 +1,10 @@
 import { loadAsync } from 'expo-font';
 
+import type { RegisterFonts } from './types';
+
 const fonts = {
   libreBaskerville: require('../../assets/fonts/LibreBaskerville-Regular.ttf'),
   libreBaskervilleBold: require('../../assets/fonts/LibreBaskerville-Bold.ttf'),
 };
 
-export const registerFonts = (() => loadAsync(fonts)) satisfies () => Promise<void>;
+export const registerFonts: RegisterFonts = () => loadAsync(fonts);

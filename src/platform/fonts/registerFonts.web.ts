@@ -1,3 +1,5 @@
+import type { RegisterFonts } from './types';
+
 // The page itself declares both families as WOFF2 with `font-display: swap` and
 // preloads them (public/index.html), so text draws at once and nothing waits here.
-export const registerFonts = (() => Promise.resolve()) satisfies () => Promise<void>;
+export const registerFonts: RegisterFonts = () => Promise.resolve();

@@ -1,3 +1,3 @@
 import type { LineSpacing } from './types';
 
-export const lineSpacing = ((size, ratio) => ({ lineHeight: size * ratio })) satisfies LineSpacing;
+export const lineSpacing: LineSpacing = (size, ratio) => ({ lineHeight: size * ratio });

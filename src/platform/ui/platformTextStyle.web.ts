@@ -10,11 +10,11 @@ const bold = 'libreBaskervilleBold';
  * to the system's fonts for the page's language (`--cjk-fonts`, set per `lang` in
  * index.html). The bold face is declared as weight 700, so the fallback is bold too.
  */
-export const platformTextStyle = ((style) => {
+export const platformTextStyle: PlatformTextStyle = (style) => {
   const { fontFamily = 'libreBaskerville', fontSize } = StyleSheet.flatten(style) ?? {};
   return {
     fontFamily: `${fontFamily}, var(--cjk-fonts)`,
     fontWeight: fontFamily === bold ? '700' : undefined,
     fontSize: fontSize !== undefined && fontSize < minTextSize ? minTextSize : fontSize,
   };
-}) satisfies PlatformTextStyle;
+};
