@@ -6,6 +6,9 @@ import { openSavedGame } from './support/seed';
 
 /** Fails with each violation's rule and the elements it found, not just a count. */
 async function expectNoViolations(page: Page) {
+  // A modal that is still fading in has aria-modal but not yet its dialog role;
+  // scan what the player sees once it has settled.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page })
     // Still marked experimental in axe, so off unless asked for: a name that starts
     // with the visible words (WCAG 2.5.3). Options first: they replace the tags.
