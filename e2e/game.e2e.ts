@@ -8,6 +8,7 @@ import {
   pressAndDrag,
   topCard,
 } from './support/game';
+import { openSavedGame } from './support/seed';
 
 test('a new player names the president before the first card', async ({ page }) => {
   await openFreshGame(page, 'Ada');
@@ -149,18 +150,7 @@ test.describe('a long hint at 360×640', () => {
     test(`stays on the screen while the card is dragged ${side} to the answer distance`, async ({
       page,
     }) => {
-      await page.addInitScript(() => {
-        const game = { username: 'Ada', isStarGived: false, currentIndex: 104 };
-        const stats = { economy: 50, prosperity: 50, military: 50, education: 50, authority: 50 };
-        localStorage.setItem(
-          'brenholt',
-          JSON.stringify({
-            settingsSlice: { theme: 'dark', language: 'de' },
-            gameSclice: { ...game, ...stats, religion: 50 },
-          }),
-        );
-      });
-      await page.goto('/');
+      await openSavedGame(page, { currentIndex: 104 }, 'de');
       await expect(page.getByTestId('card-104')).toBeVisible();
       const box = (await topCard(page).boundingBox())!;
       await pressAndDrag(page, (side === 'right' ? 0.3 : -0.3) * box.width);

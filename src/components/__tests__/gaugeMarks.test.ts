@@ -1,16 +1,8 @@
 import type { Choice } from '../../data/types';
+import { choice } from '../../testing/cardFixture';
 import { gaugeMarks } from '../Dashboard/gaugeMarks';
 
-const answer = (deltas: Partial<Omit<Choice, 'content'>>): Choice => ({
-  content: 'An answer',
-  economy: 0,
-  prosperity: 0,
-  military: 0,
-  education: 0,
-  authority: 0,
-  religion: 0,
-  ...deltas,
-});
+const answer = (deltas: Partial<Omit<Choice, 'content'>>): Choice => choice(deltas);
 
 describe('gaugeMarks', () => {
   it.each([

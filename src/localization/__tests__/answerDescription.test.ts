@@ -1,15 +1,10 @@
 import type { Choice } from '../../data/types';
+import { choice } from '../../testing/cardFixture';
 import { answerDescription } from '../answerDescription';
 
 const answer = (content: string, deltas: Partial<Omit<Choice, 'content'>>): Choice => ({
+  ...choice(deltas),
   content,
-  economy: 0,
-  prosperity: 0,
-  military: 0,
-  education: 0,
-  authority: 0,
-  religion: 0,
-  ...deltas,
 });
 
 // Military comes before education in the record, last in the band.

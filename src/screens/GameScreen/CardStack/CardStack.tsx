@@ -24,6 +24,7 @@ import { haptics } from '../../../platform/haptics/haptics';
 import { useReduceMotion } from '../../../platform/motion/useReduceMotion';
 import type { Side } from '../turnRules';
 import { answerShare, fadeOutMs, flyOutMs, hintDeadZone, releaseAnswer } from './releaseAnswer';
+import { reportAnswer } from './reportAnswer';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
@@ -75,16 +76,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
       busy.value = false;
     }, [card, x, side, previewSide, leaving, entering, busy, shownCard]);
 
-    const finishAnswer = useCallback((answer: Side) => {
-      const current = latest.current;
-      const answered = current.index;
-      if (!cardAt(current.deck, answered)) return;
-      // The turn moves the store on, and the stack draws the card it then names.
-      haptics.answerLanded();
-      current.onAnswered(answered);
-      current.onAnsweredSide(answer, answered);
-      if (answered + 1 === current.deck.length) current.onAllAnswered();
-    }, []);
+    const finishAnswer = useCallback((answer: Side) => reportAnswer(latest.current, answer), []);
 
     const dragging = useCallback((offset: number) => latest.current.onDragging(offset), []);
     const aborted = useCallback(() => latest.current.onDragAborted(), []);

@@ -16,6 +16,7 @@ import { screenReaderOnly } from '../../../platform/ui/screenReaderOnly';
 import type { Side } from '../turnRules';
 import { QuietAnswers } from './QuietAnswers';
 import { answerShare, fadeOutMs, flyOutMs, hintDeadZone, releaseAnswer } from './releaseAnswer';
+import { reportAnswer } from './reportAnswer';
 import type { CardStackHandle, CardStackProps } from './types';
 
 export type { CardStackHandle } from './types';
@@ -76,16 +77,7 @@ export const CardStack = forwardRef<CardStackHandle, CardStackProps>(
 
     useEffect(() => () => clearTimeout(flight.current), []);
 
-    const finishAnswer = useCallback((answer: Side) => {
-      const current = latest.current;
-      const answered = current.index;
-      if (!cardAt(current.deck, answered)) return;
-      // The turn moves the store on, and the stack draws the card it then names.
-      haptics.answerLanded();
-      current.onAnswered(answered);
-      current.onAnsweredSide(answer, answered);
-      if (answered + 1 === current.deck.length) current.onAllAnswered();
-    }, []);
+    const finishAnswer = useCallback((answer: Side) => reportAnswer(latest.current, answer), []);
 
     const flyOut = useCallback(
       (answer: Side) => {
