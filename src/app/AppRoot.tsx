@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { deckLoader } from '../data/deckLoader';
 import { PersistenceGate } from '../store/PersistenceGate';
 import { stateStore } from '../store/stateStore';
+import { RootBoundary } from './RootBoundary';
 import { RootLayout } from './RootLayout';
 import { SheetHost } from './SheetHost';
 import { useAdsStart } from './useAdsStart';
@@ -17,12 +18,14 @@ export function AppRoot() {
   useTrackingRequest();
   useAdsStart();
   return (
-    <SheetHost>
-      <Provider store={stateStore.store}>
-        <PersistenceGate restored={ready}>
-          <RootLayout />
-        </PersistenceGate>
-      </Provider>
-    </SheetHost>
+    <RootBoundary>
+      <SheetHost>
+        <Provider store={stateStore.store}>
+          <PersistenceGate restored={ready}>
+            <RootLayout />
+          </PersistenceGate>
+        </Provider>
+      </SheetHost>
+    </RootBoundary>
   );
 }

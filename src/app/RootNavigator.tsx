@@ -2,7 +2,12 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ColorSchemeName } from 'react-native';
 
-import { GameScreen, ScreenServicesContext, SettingsScreenOnDemand } from '../screens';
+import {
+  GameScreen,
+  ScreenBoundary,
+  ScreenServicesContext,
+  SettingsScreenOnDemand,
+} from '../screens';
 import { LinkingConfiguration } from './LinkingConfiguration';
 import { screenServices } from './screenServices';
 import type { RootStackParamList } from '../components/navigation/RootStackParamList';
@@ -18,7 +23,13 @@ export function RootNavigator({ colorScheme }: { colorScheme: ColorSchemeName })
         theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
         linking={LinkingConfiguration}
       >
-        <Stack.Navigator initialRouteName="GameScreen" screenOptions={screenOptions}>
+        <Stack.Navigator
+          initialRouteName="GameScreen"
+          screenOptions={screenOptions}
+          screenLayout={({ route, children }) => (
+            <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
+          )}
+        >
           <Stack.Screen name="GameScreen" component={GameScreen} />
           <Stack.Screen name="SettingsScreen" component={SettingsScreenOnDemand} />
         </Stack.Navigator>

@@ -55,7 +55,7 @@ export function GameScreen() {
   probeRender('GameScreen');
   // The language reaches the screen through the deck selector.
   const game = useAppSelector((state) => state.gameSclice);
-  const { data: deck } = useDeckSelector();
+  const { data: deck, standIn } = useDeckSelector();
   const services = useScreenServices();
   const houseAdCopy = useHouseAdLines();
   const house = useMemo(
@@ -102,10 +102,12 @@ export function GameScreen() {
     if (firstCardUp) prefetchOnDemand();
   }, [firstCardUp]);
 
-  // It resets the store, so it runs after the drawing, never during it.
+  // It resets the store, so it runs after the drawing, never during it; a stand-in
+  // deck (English while a Turkish one is missing) is too short to judge the end by.
+  const ownLength = standIn ? 0 : deck.length;
   useEffect(
-    () => run(pastTheEndEffects(game.currentIndex, deck.length)),
-    [game.currentIndex, deck.length, run],
+    () => run(pastTheEndEffects(game.currentIndex, ownLength)),
+    [game.currentIndex, ownLength, run],
   );
 
   // The screen stays mounted under the settings: keys answer only while it is in

@@ -1,51 +1,38 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChevronBackIcon } from '../../components/icons/ChevronBackIcon';
 import { HalfStarIcon } from '../../components/icons/HalfStarIcon';
 import { LanguageIcon } from '../../components/icons/LanguageIcon';
 import { ShareIcon } from '../../components/icons/ShareIcon';
 import { TrashIcon } from '../../components/icons/TrashIcon';
+import { LoadFailureNotice } from '../../components/recovery/LoadFailureNotice';
 import { Text } from '../../components/Text/Text';
-import { useControlNames, useTranslator } from '../../localization';
-import { useScreenCovered } from '../../platform/cover/screenCover';
-import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
+import { useTranslator } from '../../localization';
 import { scaled } from '../../platform/screen';
 import { shareMessage } from '../../platform/share/shareMessage';
 import { useScreenServices } from '../ScreenServices';
-import { LanguageSheet } from './LanguageSheet';
+import { LanguageSheetOnDemand } from './LanguageSheetOnDemand';
+import { SettingsFrame } from './SettingsFrame';
 import { SettingsRow } from './SettingsRow';
 import { useResetConfirmation } from './useResetConfirmation';
 
+/** The language sheet: not asked for, shown, or its code could not be fetched. */
+type Sheet = 'none' | 'shown' | 'missing';
+
 export function SettingsScreen() {
-  const navigation = useNavigation();
   const { t } = useTranslator();
   const { useGiveStar, storePage } = useScreenServices();
   const giveStar = useGiveStar();
   const confirmReset = useResetConfirmation();
-  const [sheetShown, setSheetShown] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>('none');
   const [areaHeight, setAreaHeight] = useState(0);
-  const names = useControlNames();
   const languageRow = useRef<View>(null);
-  const focused = useIsFocused();
-  const covered = useScreenCovered();
-  const inFront = focused && !covered;
-  // The sheet and the alerts take their own Escape.
-  useEscapeKey(() => navigation.goBack(), inFront && !sheetShown);
+  // The sheet's code, fetched while the player looks at the rows.
+  useEffect(() => LanguageSheetOnDemand.preload(), []);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={names.back}
-        testID="settings-back"
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      >
-        <ChevronBackIcon />
-      </Pressable>
+    // The sheet takes its own Escape.
+    <SettingsFrame escapeGoesBack={sheet !== 'shown'}>
       <ScrollView
         style={styles.area}
         contentContainerStyle={styles.content}
@@ -56,8 +43,9 @@ export function SettingsScreen() {
           title={t('changeLang')}
           testID="settings-language"
           ref={languageRow}
-          onPress={() => setSheetShown(true)}
+          onPress={() => setSheet('shown')}
         />
+        {sheet === 'missing' ? <LoadFailureNotice /> : null}
         <SettingsRow
           Icon={ShareIcon}
           title={t('shareApp')}
@@ -80,30 +68,20 @@ export function SettingsScreen() {
         <View style={styles.push} />
         <Text style={styles.version} text="v1.0.0" testID="settings-version" />
       </ScrollView>
-      {sheetShown ? (
-        <LanguageSheet
+      {sheet === 'shown' ? (
+        <LanguageSheetOnDemand
           onClosed={() => {
-            setSheetShown(false);
+            setSheet('none');
             languageRow.current?.focus();
           }}
+          onMissing={() => setSheet('missing')}
         />
       ) : null}
-    </SafeAreaView>
+    </SettingsFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#171717' },
-  back: {
-    width: 44,
-    height: 44,
-    marginTop: 8,
-    marginLeft: 16,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#323335',
-  },
   area: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   push: { flex: 1 },

@@ -1,18 +1,29 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazyWithRetry } from '../../components/onDemand/lazyWithRetry';
+import { OnDemand } from '../../components/onDemand/OnDemand';
+import { LoadFailureNotice } from '../../components/recovery/LoadFailureNotice';
+import { SettingsFrame } from './SettingsFrame';
 
-const load = () => import('./SettingsScreen');
-const LazySettingsScreen = lazy(() =>
-  load().then((module) => ({ default: module.SettingsScreen })),
+const settingsScreen = lazyWithRetry('the settings screen', () =>
+  import('./SettingsScreen').then((module) => module.SettingsScreen),
 );
 
-/** The settings screen, fetched the first time it is opened on the web. */
+/**
+ * The settings screen, fetched the first time it is opened on the web. Its frame
+ * (the back button) shows at once; should the rest not come, a notice says so.
+ */
 export function SettingsScreenOnDemand() {
   return (
-    <Suspense fallback={<View style={styles.screen} />}>
-      <LazySettingsScreen />
-    </Suspense>
+    <OnDemand
+      part={settingsScreen}
+      name="The settings screen"
+      loading={<SettingsFrame />}
+      failed={
+        <SettingsFrame>
+          <LoadFailureNotice />
+        </SettingsFrame>
+      }
+    >
+      {(Screen) => <Screen />}
+    </OnDemand>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#171717' } });
