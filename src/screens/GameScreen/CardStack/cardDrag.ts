@@ -6,7 +6,7 @@ export type StackTurn = { shown: number; leaving: boolean };
 
 /** One drag of the card, from the finger going down to its release. */
 export type Drag = {
-  /** The `shown` of the card it began on; -1 when it began while a card was leaving. */
+  /** The `shown` of the card up when it began; -1 for no drag. */
   owner: number;
   offset: number;
   /** The hint's side, -1, 0 or 1: inside the dead zone it keeps the side it had. */
@@ -36,16 +36,16 @@ export const noDrag: Drag = {
   crossed: false,
 };
 
-/**
- * A drag belongs to the card that was up and at rest when the finger went down,
- * to its end: one begun during a fly-out can never move, strand or answer the
- * next card.
- */
 export function beginDrag(turn: StackTurn, now: number): Drag {
   'worklet';
-  return { ...noDrag, owner: turn.leaving ? -1 : turn.shown, measuredAt: now };
+  return { ...noDrag, owner: turn.shown, measuredAt: now };
 }
 
+/**
+ * A drag belongs to the card that was up when the finger went down, and only
+ * while that card is at rest: one begun or going on during a fly-out can never
+ * move the leaving card, nor move, strand or answer the next one.
+ */
 export function ownsDrag(drag: Drag, turn: StackTurn): boolean {
   'worklet';
   return !turn.leaving && drag.owner === turn.shown;
