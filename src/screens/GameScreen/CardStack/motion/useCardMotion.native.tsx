@@ -1,3 +1,7 @@
+/* eslint-disable react-hooks/immutability, react-hooks/refs, react-hooks/purity -- shared
+   values are written from worklets and callbacks, never during a render, and the gesture's
+   callbacks run on the UI thread, not while the builder is made; the compiler's rules
+   cannot tell either apart from render code. */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';

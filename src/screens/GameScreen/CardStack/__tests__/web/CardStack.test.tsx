@@ -2,7 +2,7 @@ import { act, createRef } from 'react';
 
 import type { PreviewSide } from '../../../../../components/Dashboard/previewSide/types';
 import { card } from '../../../../../testing/cardFixture';
-import { renderInDocument } from '../../../../../testing/renderInDocument';
+import { cleanUpDocument, renderInDocument } from '../../../../../testing/renderInDocument';
 import { CardStack } from '../../CardStack';
 import type { CardStackHandle } from '../../types';
 
@@ -35,7 +35,7 @@ function renderStack() {
   // The store moves on after an answer, and the stack draws the card it names.
   const showCard = (index: number) => view.rerender(stackAt(index));
   const cardElement = () => view.byTestId('card-0') ?? view.byTestId('card-1')!;
-  return { events, ref, showCard, cardElement, unmount: view.unmount };
+  return { events, ref, showCard, cardElement };
 }
 
 // The browser sends moves to the card that took the pointer, wherever it is.
@@ -58,7 +58,10 @@ function drag(target: HTMLElement, to: number, end = 'pointerup') {
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  cleanUpDocument();
+  jest.useRealTimers();
+});
 
 describe('the web card stack', () => {
   it.each([
@@ -78,15 +81,14 @@ describe('the web card stack', () => {
     ],
     ['a press that moves less than 10 px is no drag', 8, 'pointerup', []],
   ])('%s', (_name, to, end, expected) => {
-    const { events, cardElement, unmount } = renderStack();
+    const { events, cardElement } = renderStack();
     drag(cardElement(), to, end);
     settle();
     expect(events).toEqual(expected);
-    unmount();
   });
 
   it('ignores a drag begun while the card flies out, on that card and on the next', () => {
-    const { events, ref, showCard, cardElement, unmount } = renderStack();
+    const { events, ref, showCard, cardElement } = renderStack();
     act(() => ref.current?.swipe('right'));
     const target = cardElement();
     pointer('pointerdown', target, 0);
@@ -99,11 +101,10 @@ describe('the web card stack', () => {
     settle();
     expect(cardElement().style.transform).toContain('translateX(0px)');
     expect(events).toEqual(['dragging 1', 'answered 0', 'right 0']);
-    unmount();
   });
 
   it('lets a drag go when the keys answer its card under it', () => {
-    const { events, ref, showCard, cardElement, unmount } = renderStack();
+    const { events, ref, showCard, cardElement } = renderStack();
     const target = cardElement();
     pointer('pointerdown', target, 0);
     pointer('pointermove', target, 0.2 * width);
@@ -115,6 +116,5 @@ describe('the web card stack', () => {
     showCard(1);
     expect(cardElement().style.transform).toContain('translateX(0px)');
     expect(events).toEqual(['dragging 1', 'dragging -1', 'answered 0', 'left 0']);
-    unmount();
   });
 });
