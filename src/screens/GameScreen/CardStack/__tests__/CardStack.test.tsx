@@ -9,12 +9,13 @@ import { haptics } from '../../../../platform/haptics/haptics';
 import { card } from '../../../../testing/cardFixture';
 import { CardStack } from '../CardStack';
 import type { CardStackHandle } from '../types';
+import { recordingProps, stackWidth } from './recordingProps';
 
 jest.mock('../../../../platform/haptics/haptics', () => ({
   haptics: { thresholdCrossed: jest.fn(), answerLanded: jest.fn() },
 }));
 
-const width = 300;
+const width = stackWidth;
 const deck = [card({}, {}, 0), card({}, {}, 1)];
 
 /** Keeps every side the stack previews, in order, as a change. */
@@ -44,17 +45,8 @@ function renderStack(index = 0) {
       ref={ref}
       deck={deck}
       index={index}
-      width={width}
-      height={200}
-      answerHint="Swipe to answer."
-      renderCard={() => null}
-      describeAnswer={(choice) => choice.content}
-      onDragging={(offset) => events.push(`dragging ${Math.sign(offset)}`)}
-      onDragAborted={() => events.push('aborted')}
       previewSide={preview}
-      onAnswered={(at) => events.push(`answered ${at}`)}
-      onAnsweredSide={(side, at) => events.push(`${side} ${at}`)}
-      onAllAnswered={() => events.push('all answered')}
+      {...recordingProps(events)}
     />,
   );
   return { events, ref, changes };

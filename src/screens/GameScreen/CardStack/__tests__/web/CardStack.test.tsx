@@ -5,8 +5,9 @@ import { card } from '../../../../../testing/cardFixture';
 import { cleanUpDocument, renderInDocument } from '../../../../../testing/renderInDocument';
 import { CardStack } from '../../CardStack';
 import type { CardStackHandle } from '../../types';
+import { recordingProps, stackWidth } from '../recordingProps';
 
-const width = 300;
+const width = stackWidth;
 const deck = [card({}, {}, 0), card({}, {}, 1), card({}, {}, 2)];
 const preview: PreviewSide = { value: 0, addListener: () => {}, removeListener: () => {} };
 
@@ -18,17 +19,8 @@ function renderStack() {
       ref={ref}
       deck={deck}
       index={index}
-      width={width}
-      height={200}
-      answerHint="Swipe to answer."
-      renderCard={() => null}
-      describeAnswer={(choice) => choice.content}
-      onDragging={(offset) => events.push(`dragging ${Math.sign(offset)}`)}
-      onDragAborted={() => events.push('aborted')}
       previewSide={preview}
-      onAnswered={(at) => events.push(`answered ${at}`)}
-      onAnsweredSide={(side, at) => events.push(`${side} ${at}`)}
-      onAllAnswered={() => events.push('all answered')}
+      {...recordingProps(events)}
     />
   );
   const view = renderInDocument(stackAt(0));
