@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localization/Translator';
-import { scaled } from '../../platform/screen';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { DialogButton } from '../dialogs/DialogButton';
 import { Text } from '../Text/Text';
 
@@ -13,11 +13,12 @@ type Props = {
 
 /** Stands in for a part that failed to draw: what happened, and a way back into the game. */
 export function RecoveryView({ language, onRedraw }: Props) {
+  const { scaled } = useGameLayout();
   return (
     <View style={styles.screen} testID="recovery-view">
       <Text
         role="alert"
-        style={styles.line}
+        style={[styles.line, { fontSize: scaled(15) }]}
         text={translate(language, 'drawFailed')}
         testID="recovery-line"
       />
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     backgroundColor: '#171717',
   },
-  line: { textAlign: 'center', fontSize: scaled(15) },
+  line: { textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { TrashIcon } from '../../components/icons/TrashIcon';
 import { LoadFailureNotice } from '../../components/recovery/LoadFailureNotice';
 import { Text } from '../../components/Text/Text';
 import { useTranslator } from '../../localization';
-import { scaled } from '../../platform/screen';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { shareMessage } from '../../platform/share/shareMessage';
 import { useScreenServices } from '../ScreenServices';
 import { LanguageSheetOnDemand } from './LanguageSheetOnDemand';
@@ -21,6 +21,7 @@ type Sheet = 'none' | 'shown' | 'missing';
 
 export function SettingsScreen() {
   const { t } = useTranslator();
+  const { scaled } = useGameLayout();
   const { useGiveStar, storePage } = useScreenServices();
   const giveStar = useGiveStar();
   const confirmReset = useResetConfirmation();
@@ -66,7 +67,11 @@ export function SettingsScreen() {
           onPress={confirmReset}
         />
         <View style={styles.push} />
-        <Text style={styles.version} text="v1.0.0" testID="settings-version" />
+        <Text
+          style={[styles.version, { fontSize: scaled(8) }]}
+          text="v1.0.0"
+          testID="settings-version"
+        />
       </ScrollView>
       {sheet === 'shown' ? (
         <LanguageSheetOnDemand
@@ -85,5 +90,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   push: { flex: 1 },
-  version: { textAlign: 'center', fontSize: scaled(8) },
+  version: { textAlign: 'center' },
 });
