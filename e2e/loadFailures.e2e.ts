@@ -89,13 +89,19 @@ for (const fault of ['abort', 'delay'] as const satisfies Fault[]) {
 
   test.describe(`a deck's file ${late ? 'comes 3 s late' : 'cannot be fetched'}`, () => {
     test('a language change keeps the card shown until the new deck is in', async ({ page }) => {
-      // Held from the start, so the early fetch of the other decks fails or waits too.
-      const release = await holdFiles(page, onDemandFiles.deck('de'), fault);
+      // Failing from the start, so the early fetch of the other decks does not bring it;
+      // the late file is late from the moment of the change.
+      let release = await holdFiles(page, onDemandFiles.deck('de'), 'abort');
       await gameUnderWay(page);
       const game = JSON.parse((await savedEntry(page))!).gameSclice;
       const person = await page.getByTestId('person').textContent();
       await page.getByTestId('open-settings').click();
       await page.getByTestId('settings-language').click();
+      await expect(page.getByTestId('language-row-de')).toBeVisible();
+      if (late) {
+        await release();
+        release = await holdFiles(page, onDemandFiles.deck('de'), 'delay');
+      }
       await page.getByTestId('language-row-de').click();
       await page.getByTestId('settings-back').click();
       await expect(page.getByTestId('header-title')).toHaveText('Präsident Ada');
