@@ -24,6 +24,7 @@ export function lazyWithRetry<P extends object>(
   { retries = 3, pauseMs = 300 }: Options = {},
 ): OnDemandPart<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   let failed = false;
   const start = () =>
     (loading ??= retryWithBackoff(load, {
@@ -31,7 +32,10 @@ export function lazyWithRetry<P extends object>(
       pauseMs,
       onFailure: (error, attempt) => console.warn(`Could not load ${what} (try ${attempt})`, error),
     }).then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
       (error: unknown) => {
         failed = true;
         throw new LoadFailure(what, error);
@@ -43,6 +47,9 @@ export function lazyWithRetry<P extends object>(
       start().catch(() => undefined);
     },
     attempt: () => {
+      // Code already in is drawn at once: a lazy part would still suspend once, and
+      // React holds back what a suspense reveals by a few hundred milliseconds.
+      if (loaded) return loaded;
       if (failed) {
         failed = false;
         loading = undefined;

@@ -90,6 +90,14 @@ describe('a part fetched on demand', () => {
     expect(fetchPart).toHaveBeenCalledTimes(5);
   });
 
+  it('draws code that is in already at once, without the loading stand-in', async () => {
+    const part = lazyWithRetry('a part', flakyFetch(0), { pauseMs: 1 });
+    part.preload();
+    await waitFor(() => expect(part.attempt()).toBe(Loaded));
+    render(<Drawn part={part} />);
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+  });
+
   it("passes an error of the part's own drawing to the screen's boundary, not the notice", async () => {
     render(<Drawn part={lazyWithRetry('a part', flakyFetch(0, Broken), { pauseMs: 1 })} />);
     expect(await screen.findByTestId('recovery')).toBeTruthy();
