@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import {
   Text,
 } from '../../components';
 import { gaugeMarks } from '../../components/Dashboard/gaugeMarks';
+import { useIsFocused } from '../../components/navigation/navigation';
 import { GaugePreviewContext } from '../../components/Dashboard/GaugePreviewContext';
 import { usePreviewSide } from '../../components/Dashboard/previewSide/usePreviewSide';
 import { useDeckSelector } from '../../data/DeckSelector';
