@@ -29,7 +29,7 @@ export function SettingsScreenOnDemand() {
   const [Ready] = useState(() => loaded);
   if (Ready) return <Ready />;
   return (
-    <Suspense fallback={<View style={styles.screen} />}>
+    <Suspense fallback={<View style={styles.screen} testID="settings-loading" />}>
       <LazySettingsScreen />
     </Suspense>
   );
