@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenHistory } from '../../platform/history/screenHistory';
@@ -10,7 +18,7 @@ type Props = { initialRoute: RouteName; screens: Readonly<Record<RouteName, Comp
 
 /**
  * The web's screen stack: every screen in it stays mounted, with its state, and only
- * the top one is shown. Each screen above the first has an entry in the page's
+ * the top one is seen. Each screen above the first has an entry in the page's
  * history, so the browser's back closes it too.
  */
 export function ScreenStack({ initialRoute, screens }: Props) {
@@ -18,12 +26,17 @@ export function ScreenStack({ initialRoute, screens }: Props) {
   const current = useRef(routes);
 
   const navigation = useMemo<ScreenNavigation>(() => {
+    // The page's history follows once the new screen is on the glass: a history
+    // entry costs the browser more than drawing the settings does.
+    const followInHistory = () => {
+      const depth = current.current.length;
+      if (depth > screenHistory.depth()) screenHistory.push(depth);
+      else if (depth < screenHistory.depth()) screenHistory.back();
+    };
     const show = (next: readonly RouteName[]) => {
-      const before = current.current.length;
       current.current = next;
       setRoutes(next);
-      if (next.length > before) screenHistory.push(next.length);
-      else if (next.length < before && screenHistory.depth() > next.length) screenHistory.back();
+      requestAnimationFrame(() => setTimeout(followInHistory, 0));
     };
     return {
       navigate: (route) => show(navigateTo(current.current, route)),
@@ -53,12 +66,11 @@ export function ScreenStack({ initialRoute, screens }: Props) {
         <View style={styles.stack}>
           {routes.map((route) => {
             const Screen = screens[route];
-            const shown = route === top;
             return (
               <ScreenRouteContext.Provider key={route} value={route}>
-                <View style={[styles.screen, !shown && styles.hidden]} aria-hidden={!shown}>
+                <ScreenLayer seen={route === top}>
                   <Screen />
-                </View>
+                </ScreenLayer>
               </ScreenRouteContext.Provider>
             );
           })}
@@ -68,8 +80,25 @@ export function ScreenStack({ initialRoute, screens }: Props) {
   );
 }
 
+/**
+ * A screen under another is hidden, not taken out of the layout: opening and closing
+ * the settings then lays nothing of the game out again. Hidden, it draws nothing and
+ * takes neither the pointer nor the focus.
+ */
+function ScreenLayer({ seen, children }: { seen: boolean; children: ReactNode }) {
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (element?.style) element.style.visibility = seen ? '' : 'hidden';
+  }, [seen]);
+  return (
+    <View ref={layer} style={styles.screen} aria-hidden={!seen}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  hidden: { display: 'none' },
 });

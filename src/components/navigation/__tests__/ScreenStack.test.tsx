@@ -68,24 +68,35 @@ function Settings() {
 
 const screens = { GameScreen: Game, SettingsScreen: Settings };
 
+// The history follows a move once its frame is drawn.
+const press = (testId: string) => {
+  fireEvent.press(screen.getByTestId(testId));
+  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runOnlyPendingTimers());
+};
+
 describe('ScreenStack', () => {
-  beforeEach(() => mockEntries.splice(0, mockEntries.length, 2));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockEntries.splice(0, mockEntries.length, 2);
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('opens on the first screen, which keeps its state under the second and gets it back', () => {
     render(<ScreenStack initialRoute="GameScreen" screens={screens} />);
     // A reload of a page whose entry held the settings starts on the game.
     expect(mockEntries).toEqual([1]);
     expect(screen.queryByTestId('settings-state')).toBeNull();
-    fireEvent.press(screen.getByTestId('tap'));
+    press('tap');
 
-    fireEvent.press(screen.getByTestId('open'));
+    press('open');
     expect(screen.getByTestId('settings-state')).toHaveTextContent('focused');
     expect(screen.getByTestId('game-state', { includeHiddenElements: true })).toHaveTextContent(
       '1 behind',
     );
     expect(mockEntries).toEqual([1, 2]);
 
-    fireEvent.press(screen.getByTestId('back'));
+    press('back');
     expect(screen.queryByTestId('settings-state')).toBeNull();
     expect(screen.getByTestId('game-state')).toHaveTextContent('1 focused');
     expect(mockEntries).toEqual([1]);
@@ -93,7 +104,7 @@ describe('ScreenStack', () => {
 
   it('closes the second screen on the browser’s back, and ignores a forward to it', () => {
     render(<ScreenStack initialRoute="GameScreen" screens={screens} />);
-    fireEvent.press(screen.getByTestId('open'));
+    press('open');
     act(() => {
       mockEntries.pop();
       mockMoved?.(1);

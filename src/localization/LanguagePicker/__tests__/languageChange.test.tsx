@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
 
 import { renderWithStore } from '../../../testing/renderWithStore';
@@ -28,6 +29,8 @@ jest.mock('../../dictionaryLoader', () => {
   };
 });
 
+const PlainScroll = (props: ComponentProps<typeof ScrollView>) => <ScrollView {...props} />;
+
 beforeEach(() => {
   mockFetch.arrived.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -42,7 +45,7 @@ it.each([
   async (_, language, title) => {
     const closeModal = jest.fn();
     const { store } = await renderWithStore(
-      <LanguagePicker closeModal={closeModal} ScrollContainer={ScrollView} />,
+      <LanguagePicker closeModal={closeModal} ScrollContainer={PlainScroll} />,
     );
     fireEvent.press(screen.getByTestId('language-row-tr'));
     // A second tap while the first is on its way changes nothing.
