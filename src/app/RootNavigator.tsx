@@ -1,9 +1,9 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ColorSchemeName } from 'react-native';
 
 import { GameScreen, ScreenServicesContext, SettingsScreenOnDemand } from '../screens';
 import { LinkingConfiguration } from './LinkingConfiguration';
+import type { RootNavigatorProps } from './RootNavigatorProps';
 import { screenServices } from './screenServices';
 import type { RootStackParamList } from '../components/navigation/RootStackParamList';
 
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
-export function RootNavigator({ colorScheme }: { colorScheme: ColorSchemeName }) {
+export function RootNavigator({ colorScheme }: RootNavigatorProps) {
   return (
     <ScreenServicesContext.Provider value={screenServices}>
       <NavigationContainer

@@ -1,0 +1,20 @@
+import { ScreenStack } from '../components/navigation/ScreenStack';
+import { GameScreen, ScreenServicesContext, SettingsScreenOnDemand } from '../screens';
+import type { RootNavigatorProps } from './RootNavigatorProps';
+import { screenServices } from './screenServices';
+
+const screens = { GameScreen, SettingsScreen: SettingsScreenOnDemand };
+
+/**
+ * The web's two screens in a stack of our own, not React Navigation's, which would
+ * weigh as much as the rest of the game. Both screens paint their own dark
+ * background, so the colour scheme changes nothing here; links pick no screen, as
+ * the stack never reads the address.
+ */
+export function RootNavigator(_props: RootNavigatorProps) {
+  return (
+    <ScreenServicesContext.Provider value={screenServices}>
+      <ScreenStack initialRoute="GameScreen" screens={screens} />
+    </ScreenServicesContext.Provider>
+  );
+}
