@@ -112,6 +112,8 @@ export default (): ExpoConfig => {
   return {
     name: 'Mandate',
     slug: 'mandate',
+    // Links open the app (and a release build's linking needs one); no path picks a screen.
+    scheme: 'mandate',
     // The user-facing version; EAS counts versionCode and buildNumber (eas.json).
     version: '1.0.0',
     orientation: 'portrait',
