@@ -5,25 +5,36 @@ import { Alert, AppState, type AlertButton } from 'react-native';
 import { AppRoot } from '../src/app/AppRoot';
 import { stateStore } from '../src/store/stateStore';
 
-// The ad SDK has no JavaScript of its own to run here: a stand-in whose
-// interstitials load a moment after they are asked to, as on a phone.
-const mockAds = {
-  shown: 0,
-};
+// The ad SDK has no JavaScript of its own to run here: a stand-in that logs its
+// calls in order, and whose interstitials load a moment after they are asked to.
+const mockAds = { calls: [] as string[], shown: 0 };
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
+  const consent = { canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
+  const log = <T,>(call: string, result: T) => {
+    mockAds.calls.push(call);
+    return Promise.resolve(result);
+  };
   return {
     __esModule: true,
-    default: () => ({ initialize: () => Promise.resolve([]) }),
+    default: () => ({
+      setRequestConfiguration: (config: { maxAdContentRating: string }) =>
+        log(`setRequestConfiguration ${config.maxAdContentRating}`, undefined),
+      initialize: () => log('initialize', []),
+    }),
     AdsConsent: {
-      gatherConsent: () => Promise.resolve({ canRequestAds: true }),
-      getConsentInfo: () => Promise.resolve({ canRequestAds: true }),
+      gatherConsent: () => log('gatherConsent', consent),
+      getConsentInfo: () => log('getConsentInfo', consent),
+      showPrivacyOptionsForm: () => log('showPrivacyOptionsForm', consent),
     },
+    AdsConsentPrivacyOptionsRequirementStatus: { REQUIRED: 'REQUIRED' },
+    MaxAdContentRating: { T: 'T' },
     AdEventType: { LOADED: 'loaded' },
     BannerAdSize: { BANNER: 'BANNER' },
     BannerAd: () => <View testID="banner-ad" />,
     InterstitialAd: {
       createForAdRequest: () => {
+        mockAds.calls.push('createForAdRequest');
         const listeners = new Set<() => void>();
         return {
           load: () => setTimeout(() => listeners.forEach((listener) => listener()), 10),
@@ -40,6 +51,16 @@ jest.mock('react-native-google-mobile-ads', () => {
     },
   };
 });
+
+// The preset's tracking module answers nothing; on iOS this player says yes
+// (Android has no prompt: the library answers yes itself).
+jest.mock('expo-tracking-transparency/build/ExpoTrackingTransparency', () => ({
+  __esModule: true,
+  default: {
+    requestPermissionsAsync: () =>
+      Promise.resolve({ status: 'granted', granted: true, canAskAgain: false, expires: 'never' }),
+  },
+}));
 
 const errors: unknown[][] = [];
 const rejections: unknown[] = [];
@@ -102,6 +123,9 @@ describe('the game as a preview build runs it', () => {
   it('starts, plays twelve cards through an ad and the rating, changes language, resets and returns', async () => {
     expect(__DEV__).toBe(false);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      if (line === 'Yay! I have user permission to track data') mockAds.calls.push('tracking');
+    });
     render(<AppRoot />);
 
     fireEvent.changeText(await screen.findByTestId('name-input'), 'Ada');
@@ -110,6 +134,16 @@ describe('the game as a preview build runs it', () => {
       expect(screen.getByTestId('header-title')).toHaveTextContent('President Ada'),
     );
     layOut();
+
+    // Consent, then the tracking prompt, then the request limits, the SDK and the first ad.
+    await waitFor(() => expect(mockAds.calls).toContain('createForAdRequest'));
+    expect(mockAds.calls.slice(0, 5)).toEqual([
+      'gatherConsent',
+      'tracking',
+      'setRequestConfiguration T',
+      'initialize',
+      'createForAdRequest',
+    ]);
 
     for (let index = 0; index < 12; index += 1) {
       await answerRight(index);

@@ -6,7 +6,6 @@ import { stateStore } from '../store/stateStore';
 import { RootLayout } from './RootLayout';
 import { SheetHost } from './SheetHost';
 import { useAdsStart } from './useAdsStart';
-import { useTrackingRequest } from './useTrackingRequest';
 
 // The first screen waits for the player's own deck as well as the saved state.
 const ready = stateStore.restored.then(() =>
@@ -14,7 +13,6 @@ const ready = stateStore.restored.then(() =>
 );
 
 export function AppRoot() {
-  useTrackingRequest();
   useAdsStart();
   return (
     <SheetHost>
