@@ -56,6 +56,22 @@ const appIdForm = /^ca-app-pub-(\d{16})~\d{10}$/;
 const unitIdForm = /^ca-app-pub-(\d{16})\/\d{10}$/;
 const reverseDomain = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 
+// Hosts reserved for examples and tests (RFC 2606), which no player can reach.
+const reservedHost =
+  /(^|\.)(example\.(com|org|net)|localhost)$|\.(example|test|invalid|localhost)$/i;
+
+function policyAddressProblem(value: string): string | null {
+  let address: URL;
+  try {
+    address = new URL(value);
+  } catch {
+    return `privacyPolicyUrl "${value}" is not a web address`;
+  }
+  if (address.protocol !== 'https:') return `privacyPolicyUrl "${value}" is not an https address`;
+  if (reservedHost.test(address.hostname)) return `privacyPolicyUrl "${value}" is a placeholder`;
+  return null;
+}
+
 /** Why these identifiers cannot ship; empty when they can. */
 export function releaseIdentifierProblems(ids: Identifiers): string[] {
   const problems: string[] = [];
@@ -72,6 +88,8 @@ export function releaseIdentifierProblems(ids: Identifiers): string[] {
   } else if (ids.itunesItemId === '1234567890') {
     problems.push(`itunesItemId "${ids.itunesItemId}" is an example id`);
   }
+  const policyProblem = policyAddressProblem(ids.privacyPolicyUrl);
+  if (policyProblem !== null) problems.push(policyProblem);
   const publishers = new Set<string>();
   const adFields = [
     ['androidAdAppId', appIdForm],

@@ -7,9 +7,10 @@ import { ChevronBackIcon } from '../../components/icons/ChevronBackIcon';
 import { HalfStarIcon } from '../../components/icons/HalfStarIcon';
 import { LanguageIcon } from '../../components/icons/LanguageIcon';
 import { ShareIcon } from '../../components/icons/ShareIcon';
+import { ShieldIcon } from '../../components/icons/ShieldIcon';
 import { TrashIcon } from '../../components/icons/TrashIcon';
 import { Text } from '../../components/Text/Text';
-import { useControlNames, useTranslator } from '../../localization';
+import { useControlNames, usePrivacyRows, useTranslator } from '../../localization';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 import { scaled } from '../../platform/screen';
@@ -22,8 +23,10 @@ import { useResetConfirmation } from './useResetConfirmation';
 export function SettingsScreen() {
   const navigation = useNavigation();
   const { t } = useTranslator();
-  const { useGiveStar, storePage } = useScreenServices();
+  const { useGiveStar, storePage, usePrivacyChoices, openPrivacyPolicy } = useScreenServices();
   const giveStar = useGiveStar();
+  const showPrivacyChoices = usePrivacyChoices();
+  const privacy = usePrivacyRows();
   const confirmReset = useResetConfirmation();
   const [sheetShown, setSheetShown] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
@@ -70,6 +73,15 @@ export function SettingsScreen() {
           testID="settings-rate"
           onPress={() => giveStar()}
         />
+        {/* Only where the consent form applies; most players see four rows. */}
+        {showPrivacyChoices ? (
+          <SettingsRow
+            Icon={ShieldIcon}
+            title={privacy.privacyChoices}
+            testID="settings-privacy-choices"
+            onPress={() => showPrivacyChoices()}
+          />
+        ) : null}
         <View style={{ height: areaHeight * 0.1 }} />
         <SettingsRow
           Icon={TrashIcon}
@@ -78,6 +90,15 @@ export function SettingsScreen() {
           onPress={confirmReset}
         />
         <View style={styles.push} />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={privacy.privacyPolicy}
+          testID="settings-privacy-policy"
+          style={styles.policy}
+          onPress={() => openPrivacyPolicy()}
+        >
+          <Text style={styles.policyText} text={privacy.privacyPolicy} />
+        </Pressable>
         <Text style={styles.version} text="v1.0.0" testID="settings-version" />
       </ScrollView>
       {sheetShown ? (
@@ -107,5 +128,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   push: { flex: 1 },
+  policy: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  policyText: { fontSize: scaled(11), color: '#BDBDBD', textDecorationLine: 'underline' },
   version: { textAlign: 'center', fontSize: scaled(8) },
 });
