@@ -3,13 +3,50 @@ import type { ExpoConfig } from 'expo/config';
 // The config loader compiles this file alone, so the record is JSON (a nested
 // TypeScript import would not load) and the game reads the same file.
 import identifiers from './src/app/identifiers.json';
+import nativeTexts from './src/app/nativeTexts.json';
 
 const appVariants = ['development', 'preview', 'production'] as const;
 type AppVariant = (typeof appVariants)[number];
 type Identifiers = typeof identifiers.publisher;
 
-const trackingDescription =
-  'Mandate uses this to show you ads that are less repetitive. You can play in full whatever you choose.';
+// The texts the system shows for the app, in the game's ten languages: the
+// home-screen name (the game's name, like a logo, in every one) and the
+// tracking prompt. Their locales also make the App Store list ten languages.
+const nativeLocale = (code: string) => (code === 'cn' ? 'zh-Hans' : code);
+const locales = Object.fromEntries(
+  Object.entries(nativeTexts).map(([code, texts]) => [
+    nativeLocale(code),
+    {
+      ios: { CFBundleDisplayName: texts.appName, NSUserTrackingUsageDescription: texts.tracking },
+      android: { app_name: texts.appName },
+    },
+  ]),
+);
+const trackingDescription = nativeTexts.en.tracking;
+
+// Apple's required-reason APIs that the app and its libraries call: AsyncStorage
+// and expo-file-system read file dates and free space, React Native and the ad
+// SDK keep settings in UserDefaults and time by the system's boot clock.
+const privacyManifests = {
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['0A2A.1', '3B52.1', 'C617.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+  ],
+};
 
 // Google's own network first, then buyers from Google's published list; a
 // publisher refreshes the list from that page before each release.
@@ -142,16 +179,19 @@ export default (): ExpoConfig => {
       bundleIdentifier: ids.iosBundleId,
       supportsTablet: false,
       config: { usesNonExemptEncryption: false },
+      privacyManifests,
     },
     android: {
       package: ids.androidPackageName,
       adaptiveIcon: {
         backgroundColor: '#171717',
         foregroundImage: './assets/adaptive-icon.png',
+        monochromeImage: './assets/monochrome-icon.png',
       },
       predictiveBackGestureEnabled: false,
       blockedPermissions,
     },
+    locales,
     web: {
       favicon: './assets/favicon.png',
       name: 'Mandate',
@@ -168,11 +208,18 @@ export default (): ExpoConfig => {
           backgroundColor: '#171717',
         },
       ],
-      'expo-localization',
+      // iOS only: on Android this adds a per-app language setting, which the game ignores.
+      ['expo-localization', { supportedLocales: { ios: Object.keys(locales) } }],
       ['expo-tracking-transparency', { userTrackingPermission: trackingDescription }],
       [
         'react-native-google-mobile-ads',
-        { androidAppId: ids.androidAdAppId, iosAppId: ids.iosAdAppId, skAdNetworkItems },
+        {
+          androidAppId: ids.androidAdAppId,
+          iosAppId: ids.iosAdAppId,
+          skAdNetworkItems,
+          // Nothing is measured before the consent step has run (startAds).
+          delayAppMeasurementInit: true,
+        },
       ],
     ],
     // No router here: naming a root keeps the CLI from guessing src/app and saying so.
