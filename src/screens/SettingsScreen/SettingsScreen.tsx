@@ -13,7 +13,7 @@ import { Text } from '../../components/Text/Text';
 import { useControlNames, usePrivacyRows, useTranslator } from '../../localization';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
-import { scaled } from '../../platform/screen';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { shareMessage } from '../../platform/share/shareMessage';
 import { useScreenServices } from '../ScreenServices';
 import { LanguageSheet } from './LanguageSheet';
@@ -23,6 +23,7 @@ import { useResetConfirmation } from './useResetConfirmation';
 export function SettingsScreen() {
   const navigation = useNavigation();
   const { t } = useTranslator();
+  const { scaled } = useGameLayout();
   const { useGiveStar, storePage, usePrivacyChoices, openPrivacyPolicy } = useScreenServices();
   const giveStar = useGiveStar();
   const showPrivacyChoices = usePrivacyChoices();
@@ -97,9 +98,16 @@ export function SettingsScreen() {
           style={styles.policy}
           onPress={() => openPrivacyPolicy()}
         >
-          <Text style={styles.policyText} text={privacy.privacyPolicy} />
+          <Text
+            style={[styles.policyText, { fontSize: scaled(11) }]}
+            text={privacy.privacyPolicy}
+          />
         </Pressable>
-        <Text style={styles.version} text="v1.0.0" testID="settings-version" />
+        <Text
+          style={[styles.version, { fontSize: scaled(8) }]}
+          text="v1.0.0"
+          testID="settings-version"
+        />
       </ScrollView>
       {sheetShown ? (
         <LanguageSheet
@@ -129,6 +137,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   push: { flex: 1 },
   policy: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  policyText: { fontSize: scaled(11), color: '#BDBDBD', textDecorationLine: 'underline' },
-  version: { textAlign: 'center', fontSize: scaled(8) },
+  policyText: { color: '#BDBDBD', textDecorationLine: 'underline' },
+  version: { textAlign: 'center' },
 });
