@@ -7,7 +7,6 @@ import { stateStore } from '../store/stateStore';
 import { RootLayout } from './RootLayout';
 import { SheetHost } from './SheetHost';
 import { useAdsStart } from './useAdsStart';
-import { useTrackingRequest } from './useTrackingRequest';
 
 // The first screen waits for the player's own deck and dictionary as well as the saved state.
 const ready = stateStore.restored.then(() => {
@@ -18,7 +17,6 @@ const ready = stateStore.restored.then(() => {
 });
 
 export function AppRoot() {
-  useTrackingRequest();
   useAdsStart();
   return (
     <SheetHost>
