@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { languageTag } from '../localization';
+import { languageTag } from '../localization/languages';
 import { alertService } from '../platform/alert/alertService';
 import { usePageLanguage } from '../platform/page/usePageLanguage';
 import { useAppSelector } from '../store/hooks';

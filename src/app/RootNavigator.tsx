@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ColorSchemeName } from 'react-native';
+import { useState } from 'react';
 
 import {
   GameScreen,
@@ -9,6 +9,7 @@ import {
   SettingsScreenOnDemand,
 } from '../screens';
 import { LinkingConfiguration } from './LinkingConfiguration';
+import type { RootNavigatorProps } from './RootNavigatorProps';
 import { screenServices } from './screenServices';
 import type { RootStackParamList } from '../components/navigation/RootStackParamList';
 
@@ -16,12 +17,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
-export function RootNavigator({ colorScheme }: { colorScheme: ColorSchemeName }) {
+export function RootNavigator({ colorScheme }: RootNavigatorProps) {
+  const [linking] = useState(LinkingConfiguration);
   return (
     <ScreenServicesContext.Provider value={screenServices}>
       <NavigationContainer
         theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
-        linking={LinkingConfiguration}
+        linking={linking}
       >
         <Stack.Navigator
           initialRouteName="GameScreen"

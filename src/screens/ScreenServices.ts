@@ -3,8 +3,8 @@ import { createContext, useContext } from 'react';
 export type InterstitialController = { isLoaded: () => boolean; showAd: () => void };
 
 /**
- * What the screens need from the app around them: the ads, the rating prompt
- * and the store page. The app hands them in, so the screens never reach up
+ * What the screens need from the app around them: the ads, the rating prompt,
+ * the store page and the privacy rows. The app hands them in, so the screens never reach up
  * into it, and tests hand in fakes.
  */
 export type ScreenServices = {
@@ -15,6 +15,13 @@ export type ScreenServices = {
   bannerUnitId: string;
   /** The store's web page, for sharing and for the web's house ads. */
   storePage: string;
+  /**
+   * Reopens the ad consent form; null where the consent service asks for no
+   * such choice (most of the world). A hook: it follows the consent state.
+   */
+  usePrivacyChoices: () => (() => void) | null;
+  /** Opens the privacy policy, in the browser; failures are swallowed. */
+  openPrivacyPolicy: () => void;
 };
 
 export const ScreenServicesContext = createContext<ScreenServices | null>(null);

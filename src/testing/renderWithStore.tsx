@@ -16,12 +16,17 @@ type Options = {
   services?: Partial<ScreenServices>;
 };
 
-/** Ads that never load and a rating prompt that does nothing, unless a test hands in its own. */
+/**
+ * Ads that never load, a rating prompt and privacy links that do nothing, and no
+ * privacy choices required, unless a test hands in its own.
+ */
 export const quietServices: ScreenServices = {
   useInterstitial: () => ({ isLoaded: () => false, showAd: () => undefined }),
   useGiveStar: () => () => undefined,
   bannerUnitId: 'test-banner',
   storePage: 'https://store.example/mandate',
+  usePrivacyChoices: () => null,
+  openPrivacyPolicy: () => undefined,
 };
 
 const insets = {

@@ -5,8 +5,8 @@ import { LoadFailure } from './LoadFailure';
 
 /** Code fetched when first needed; see `OnDemand`, which draws it. */
 export type OnDemandPart<P> = {
-  /** Starts the fetch early; a failure is only logged, and the next drawing tries again. */
-  preload: () => void;
+  /** Starts the fetch early; after a failure (logged already) the next drawing tries again. */
+  preload: () => Promise<ComponentType<P>>;
   /** The component for one drawing: a fresh fetch if the last one failed, else the same one. */
   attempt: () => ComponentType<P>;
 };
@@ -43,9 +43,7 @@ export function lazyWithRetry<P extends object>(
     ));
   let current = lazy(start);
   return {
-    preload: () => {
-      start().catch(() => undefined);
-    },
+    preload: () => start().then((module) => module.default),
     attempt: () => {
       // Code already in is drawn at once: a lazy part would still suspend once, and
       // React holds back what a suspense reveals by a few hundred milliseconds.

@@ -23,6 +23,17 @@ export type AdsGate = {
   subscribe(listener: () => void): () => void;
 };
 
+/**
+ * Google's consent policy: where the consent form applies, the player can
+ * reopen it at any time. `required` is false until the consent step says so.
+ */
+export type PrivacyChoices = {
+  required(): boolean;
+  subscribe(listener: () => void): () => void;
+  /** Opens the consent form again; returns at once, failures are swallowed. */
+  show(): void;
+};
+
 /** The lines of the web's house ads, in the player's language. */
 export type HouseAdCopy = { tagline: string; action: string; close: string };
 
@@ -30,9 +41,13 @@ export type HouseAdCopy = { tagline: string; action: string; close: string };
 export type HouseAd = { storePage: string; copy: HouseAdCopy };
 
 export type AdService = {
-  /** Consent, then the SDK's start, once per run; never rejects and nothing waits for it. */
-  start(): void;
+  /**
+   * Consent, then `afterConsent`, then the SDK's start, once per run; never
+   * rejects and nothing waits for it.
+   */
+  start(afterConsent: () => Promise<void>): void;
   gate: AdsGate;
+  privacyChoices: PrivacyChoices;
   createInterstitial(unitId: string, options: InterstitialOptions): Interstitial;
   /**
    * Requests nothing until the gate opens. `house` is for the web's house ad,

@@ -1,10 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GameFinishModal, GameStartModal, Header, Text } from '../../components';
 import { gaugeMarks } from '../../components/Dashboard/gaugeMarks';
+import { useIsFocused } from '../../components/navigation/navigation';
 import { usePreviewSide } from '../../components/Dashboard/previewSide/usePreviewSide';
 import { useDeckSelector } from '../../data/DeckSelector';
 import { cardAt } from '../../data/cardAt';

@@ -6,5 +6,3 @@ type Props = { onClosed: () => void; onMissing: () => void };
 export function LanguageSheetOnDemand({ onClosed }: Props) {
   return <LanguageSheet onClosed={onClosed} />;
 }
-
-LanguageSheetOnDemand.preload = () => undefined;

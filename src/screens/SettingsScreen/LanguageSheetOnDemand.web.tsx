@@ -1,23 +1,27 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyWithRetry } from '../../components/onDemand/lazyWithRetry';
 import { OnDemand } from '../../components/onDemand/OnDemand';
 
 type Props = { onClosed: () => void; onMissing: () => void };
 
-// The sheet brings the bottom-sheet and gesture libraries: the bulk of the settings'
-// code, kept out of the screen's own file so that the rows show at once.
+// The sheet brings the bottom-sheet, gesture and animation libraries, most of the
+// settings' weight: fetched and run only when "Change Language" is first pressed.
 const languageSheet = lazyWithRetry('the language sheet', () =>
   import('./LanguageSheet').then((module) => module.LanguageSheet),
 );
 
-/** The language sheet, fetched on the web; if it cannot be, the screen says so instead. */
+/**
+ * The language sheet; the first time, the screen dims at once while its code comes.
+ * Should it not come, `onMissing` lets the screen say so, and the row tries again.
+ */
 export function LanguageSheetOnDemand({ onClosed, onMissing }: Props) {
   return (
     <OnDemand
       part={languageSheet}
       name="The language sheet"
-      loading={null}
+      loading={<View style={styles.dim} testID="sheet-loading" />}
       failed={<Missing onMissing={onMissing} />}
     >
       {(Sheet) => <Sheet onClosed={onClosed} />}
@@ -25,9 +29,19 @@ export function LanguageSheetOnDemand({ onClosed, onMissing }: Props) {
   );
 }
 
-LanguageSheetOnDemand.preload = languageSheet.preload;
-
 function Missing({ onMissing }: { onMissing: () => void }) {
   useEffect(onMissing, [onMissing]);
   return null;
 }
+
+const styles = StyleSheet.create({
+  dim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#202020',
+    opacity: 0.5,
+  },
+});

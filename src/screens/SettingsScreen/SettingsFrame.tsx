@@ -1,16 +1,17 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronBackIcon } from '../../components/icons/ChevronBackIcon';
-import { useControlNames } from '../../localization';
+import { useIsFocused, useNavigation } from '../../components/navigation/navigation';
+import { useControlNames } from '../../localization/useControlNames';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 
 type Props = {
   /** False while something on the screen (the sheet) takes Escape itself. */
   escapeGoesBack?: boolean;
+  testID?: string;
   children?: ReactNode;
 };
 
@@ -18,7 +19,7 @@ type Props = {
  * The settings screen's back button over its background. It comes with the first
  * screen's code, so it shows at once, also while the rest is fetched or missing.
  */
-export function SettingsFrame({ escapeGoesBack = true, children }: Props) {
+export function SettingsFrame({ escapeGoesBack = true, testID, children }: Props) {
   const navigation = useNavigation();
   const names = useControlNames();
   const focused = useIsFocused();
@@ -26,7 +27,7 @@ export function SettingsFrame({ escapeGoesBack = true, children }: Props) {
   // Alerts take their own Escape.
   useEscapeKey(() => navigation.goBack(), focused && !covered && escapeGoesBack);
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={names.back}

@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HalfStarIcon } from '../../components/icons/HalfStarIcon';
 import { LanguageIcon } from '../../components/icons/LanguageIcon';
 import { ShareIcon } from '../../components/icons/ShareIcon';
+import { ShieldIcon } from '../../components/icons/ShieldIcon';
 import { TrashIcon } from '../../components/icons/TrashIcon';
 import { LoadFailureNotice } from '../../components/recovery/LoadFailureNotice';
 import { Text } from '../../components/Text/Text';
-import { useTranslator } from '../../localization';
+import { useTranslator } from '../../localization/Translator';
+import { usePrivacyRows } from '../../localization/usePrivacyRows';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { shareMessage } from '../../platform/share/shareMessage';
 import { useScreenServices } from '../ScreenServices';
@@ -22,14 +24,14 @@ type Sheet = 'none' | 'shown' | 'missing';
 export function SettingsScreen() {
   const { t } = useTranslator();
   const { scaled } = useGameLayout();
-  const { useGiveStar, storePage } = useScreenServices();
+  const { useGiveStar, storePage, usePrivacyChoices, openPrivacyPolicy } = useScreenServices();
   const giveStar = useGiveStar();
+  const showPrivacyChoices = usePrivacyChoices();
+  const privacy = usePrivacyRows();
   const confirmReset = useResetConfirmation();
   const [sheet, setSheet] = useState<Sheet>('none');
   const [areaHeight, setAreaHeight] = useState(0);
   const languageRow = useRef<View>(null);
-  // The sheet's code, fetched while the player looks at the rows.
-  useEffect(() => LanguageSheetOnDemand.preload(), []);
 
   return (
     // The sheet takes its own Escape.
@@ -59,6 +61,15 @@ export function SettingsScreen() {
           testID="settings-rate"
           onPress={() => giveStar()}
         />
+        {/* Only where the consent form applies; most players see four rows. */}
+        {showPrivacyChoices ? (
+          <SettingsRow
+            Icon={ShieldIcon}
+            title={privacy.privacyChoices}
+            testID="settings-privacy-choices"
+            onPress={() => showPrivacyChoices()}
+          />
+        ) : null}
         <View style={{ height: areaHeight * 0.1 }} />
         <SettingsRow
           Icon={TrashIcon}
@@ -67,6 +78,18 @@ export function SettingsScreen() {
           onPress={confirmReset}
         />
         <View style={styles.push} />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={privacy.privacyPolicy}
+          testID="settings-privacy-policy"
+          style={styles.policy}
+          onPress={() => openPrivacyPolicy()}
+        >
+          <Text
+            style={[styles.policyText, { fontSize: scaled(11) }]}
+            text={privacy.privacyPolicy}
+          />
+        </Pressable>
         <Text
           style={[styles.version, { fontSize: scaled(8) }]}
           text="v1.0.0"
@@ -90,5 +113,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   push: { flex: 1 },
+  policy: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  policyText: { color: '#BDBDBD', textDecorationLine: 'underline' },
   version: { textAlign: 'center' },
 });

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { lazyWithRetry } from '../../components/onDemand/lazyWithRetry';
 import { OnDemand } from '../../components/onDemand/OnDemand';
 import { LoadFailureNotice } from '../../components/recovery/LoadFailureNotice';
@@ -8,15 +10,21 @@ const settingsScreen = lazyWithRetry('the settings screen', () =>
 );
 
 /**
- * The settings screen, fetched the first time it is opened on the web. Its frame
- * (the back button) shows at once; should the rest not come, a notice says so.
+ * Fetches and runs the settings screen's file, once; the game asks for it when the
+ * browser is idle after the first card, so the first tap on the gear finds it ready.
+ */
+export const preloadSettingsScreen = (): Promise<ComponentType> => settingsScreen.preload();
+
+/**
+ * The settings screen: at once when its file has run, else once fetched, its frame
+ * (the back button) shown meanwhile; should the file not come, a notice says so.
  */
 export function SettingsScreenOnDemand() {
   return (
     <OnDemand
       part={settingsScreen}
       name="The settings screen"
-      loading={<SettingsFrame />}
+      loading={<SettingsFrame testID="settings-loading" />}
       failed={
         <SettingsFrame>
           <LoadFailureNotice />

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../../ErrorBoundary/ErrorBoundary';
@@ -81,19 +81,20 @@ describe('a part fetched on demand', () => {
   it('tries again when drawn after a failed early fetch, and shares one fetch while it is on its way', async () => {
     const fetchPart = flakyFetch(4);
     const part = lazyWithRetry('a part', fetchPart, { pauseMs: 1 });
-    part.preload();
-    await waitFor(() => expect(fetchPart).toHaveBeenCalledTimes(4));
-    await waitFor(() => expect(console.warn).toHaveBeenCalledTimes(4));
-    part.preload();
+    await expect(part.preload()).rejects.toThrow('Could not load a part');
+    expect(fetchPart).toHaveBeenCalledTimes(4);
+    expect(console.warn).toHaveBeenCalledTimes(4);
     render(<Drawn part={part} />);
+    const shared = part.preload();
     expect(await screen.findByTestId('loaded')).toBeTruthy();
+    expect(await shared).toBe(Loaded);
     expect(fetchPart).toHaveBeenCalledTimes(5);
   });
 
   it('draws code that is in already at once, without the loading stand-in', async () => {
     const part = lazyWithRetry('a part', flakyFetch(0), { pauseMs: 1 });
-    part.preload();
-    await waitFor(() => expect(part.attempt()).toBe(Loaded));
+    await part.preload();
+    expect(part.attempt()).toBe(Loaded);
     render(<Drawn part={part} />);
     expect(screen.getByTestId('loaded')).toBeTruthy();
   });
