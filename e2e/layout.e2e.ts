@@ -42,8 +42,9 @@ for (const screen of screens) {
 /** The notices of code that could not come, and the recovery view, each measured as shown. */
 async function expectFaultTextsTidy(page: Page, language: keyof typeof dictionaries) {
   const { loadFailed, drawFailed, redrawGame } = dictionaries[language];
-  await openLongNamedGame(page, language);
+  // From the start: the settings' file is fetched early, in idle time.
   const releaseScreen = await holdFiles(page, onDemandFiles.settings, 'abort');
+  await openLongNamedGame(page, language);
   await page.getByTestId('open-settings').click();
   await expect(page.getByTestId('load-failure')).toHaveText(loadFailed);
   expectPartsTidy(await measureParts(page, ['settings-back', 'load-failure']), ['load-failure']);

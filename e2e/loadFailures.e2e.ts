@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerByKey, cardPosition, openFreshGame, topCard } from './support/game';
+import { answerByKey, cardPosition, openFreshGame } from './support/game';
 import {
   holdFiles,
   onDemandFiles,
@@ -33,8 +33,14 @@ for (const fault of ['abort', 'delay'] as const satisfies Fault[]) {
     test(`the gear shows the frame${late ? ', then the rows' : ' and the notice, back works, the next tap loads it'}`, async ({
       page,
     }) => {
+      // Failing from the start, so the early fetch in idle time does not bring it;
+      // the late file is late from the tap on.
+      let release = await holdFiles(page, onDemandFiles.settings, 'abort');
       await gameUnderWay(page);
-      const release = await holdFiles(page, onDemandFiles.settings, fault);
+      if (late) {
+        await release();
+        release = await holdFiles(page, onDemandFiles.settings, 'delay');
+      }
       const before = await savedEntry(page);
       await page.getByTestId('open-settings').click();
       await expect(page.getByTestId('settings-back')).toBeVisible();
@@ -88,34 +94,39 @@ for (const fault of ['abort', 'delay'] as const satisfies Fault[]) {
   });
 
   test.describe(`a deck's file ${late ? 'comes 3 s late' : 'cannot be fetched'}`, () => {
-    test('a language change keeps the card shown until the new deck is in', async ({ page }) => {
-      // Failing from the start, so the early fetch of the other decks does not bring it;
-      // the late file is late from the moment of the change.
-      let release = await holdFiles(page, onDemandFiles.deck('de'), 'abort');
+    test(`a language change keeps the game as it is${late ? ' until the new deck is in' : ', the notice shows, the next pick works'}`, async ({
+      page,
+    }) => {
       await gameUnderWay(page);
-      const game = JSON.parse((await savedEntry(page))!).gameSclice;
+      const release = await holdFiles(page, onDemandFiles.deck('de'), fault);
+      const before = await savedEntry(page);
       const person = await page.getByTestId('person').textContent();
       await page.getByTestId('open-settings').click();
       await page.getByTestId('settings-language').click();
-      await expect(page.getByTestId('language-row-de')).toBeVisible();
-      if (late) {
-        await release();
-        release = await holdFiles(page, onDemandFiles.deck('de'), 'delay');
-      }
       await page.getByTestId('language-row-de').click();
+      if (late) {
+        // The sheet waits with the old language, then the new one comes whole.
+        await expect(page.getByTestId('language-picker')).toBeVisible();
+        await expect(page.getByTestId('settings-language')).toHaveText('Change Language');
+        await expect(page.getByTestId('language-picker')).toHaveCount(0, { timeout: 8_000 });
+      } else {
+        await expect(page.getByTestId('language-picker')).toHaveCount(0, { timeout: 8_000 });
+        await expect(page.getByTestId('load-failure')).toBeVisible();
+        await expect(page.getByTestId('settings-language')).toHaveText('Change Language');
+        await page.getByTestId('settings-back').click();
+        await expect(page.getByTestId('header-title')).toHaveText('President Ada');
+        await expect(page.getByTestId('person')).toHaveText(person!);
+        expect(await savedEntry(page)).toBe(before);
+        await release();
+        await page.getByTestId('open-settings').click();
+        await page.getByTestId('settings-language').click();
+        await page.getByTestId('language-row-de').click();
+        await expect(page.getByTestId('language-picker')).toHaveCount(0);
+      }
+      await expect(page.getByTestId('settings-language')).toHaveText('Sprache ändern');
       await page.getByTestId('settings-back').click();
       await expect(page.getByTestId('header-title')).toHaveText('Präsident Ada');
-      // The English card stays up meanwhile, and answers as ever.
-      await expect(topCard(page)).toBeVisible();
-      await expect(page.getByTestId('person')).toHaveText(person!);
-      expect(JSON.parse((await savedEntry(page))!).gameSclice).toEqual(game);
-      if (!late) {
-        await page.waitForTimeout(2_500);
-        await expect(page.getByTestId('person')).toHaveText(person!);
-        await release();
-      }
-      // Fetched again by itself: German comes without a tap.
-      await expect(page.getByTestId('person')).not.toHaveText(person!, { timeout: 10_000 });
+      await expect(page.getByTestId('person')).not.toHaveText(person!);
       await expectPlayable(page);
       await release();
     });
@@ -126,9 +137,10 @@ test.describe('a screen that throws while it draws', () => {
   test('the settings screen shows the recovery view; its button reloads into the game', async ({
     page,
   }) => {
-    await gameUnderWay(page);
+    // From the start: the file is fetched early, in idle time.
     const [from, to] = throwingTestId('settings-language');
     const mend = await patchFiles(page, onDemandFiles.settings, from!, to!);
+    await gameUnderWay(page);
     const before = await savedEntry(page);
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -2,7 +2,7 @@ import { LanguageSheet } from './LanguageSheet';
 
 type Props = { onClosed: () => void; onMissing: () => void };
 
-/** A phone's bundle holds the sheet already: nothing to fetch, nothing missing. */
-export function LanguageSheetOnDemand({ onClosed }: Props) {
-  return <LanguageSheet onClosed={onClosed} />;
+/** A phone's bundle holds the sheet already: nothing to fetch. */
+export function LanguageSheetOnDemand(props: Props) {
+  return <LanguageSheet {...props} />;
 }

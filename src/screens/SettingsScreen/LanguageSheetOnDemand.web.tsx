@@ -14,7 +14,8 @@ const languageSheet = lazyWithRetry('the language sheet', () =>
 
 /**
  * The language sheet; the first time, the screen dims at once while its code comes.
- * Should it not come, `onMissing` lets the screen say so, and the row tries again.
+ * Should it not come, the sheet counts as closed, `onMissing` lets the screen say
+ * so, and the row tries again.
  */
 export function LanguageSheetOnDemand({ onClosed, onMissing }: Props) {
   return (
@@ -22,15 +23,20 @@ export function LanguageSheetOnDemand({ onClosed, onMissing }: Props) {
       part={languageSheet}
       name="The language sheet"
       loading={<View style={styles.dim} testID="sheet-loading" />}
-      failed={<Missing onMissing={onMissing} />}
+      failed={<Missing onMissing={onMissing} onClosed={onClosed} />}
     >
-      {(Sheet) => <Sheet onClosed={onClosed} />}
+      {(Sheet) => <Sheet onClosed={onClosed} onMissing={onMissing} />}
     </OnDemand>
   );
 }
 
-function Missing({ onMissing }: { onMissing: () => void }) {
-  useEffect(onMissing, [onMissing]);
+function Missing({ onMissing, onClosed }: Props) {
+  useEffect(() => {
+    onMissing();
+    onClosed();
+    // Once, as it fails; a new pair of callbacks from a redraw changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return null;
 }
 

@@ -18,9 +18,6 @@ import { SettingsFrame } from './SettingsFrame';
 import { SettingsRow } from './SettingsRow';
 import { useResetConfirmation } from './useResetConfirmation';
 
-/** The language sheet: not asked for, shown, or its code could not be fetched. */
-type Sheet = 'none' | 'shown' | 'missing';
-
 export function SettingsScreen() {
   const { t } = useTranslator();
   const { scaled } = useGameLayout();
@@ -29,13 +26,15 @@ export function SettingsScreen() {
   const showPrivacyChoices = usePrivacyChoices();
   const privacy = usePrivacyRows();
   const confirmReset = useResetConfirmation();
-  const [sheet, setSheet] = useState<Sheet>('none');
+  const [sheetShown, setSheetShown] = useState(false);
+  // The sheet's code or a picked language's files could not be fetched.
+  const [missing, setMissing] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
   const languageRow = useRef<View>(null);
 
   return (
     // The sheet takes its own Escape.
-    <SettingsFrame escapeGoesBack={sheet !== 'shown'}>
+    <SettingsFrame escapeGoesBack={!sheetShown}>
       <ScrollView
         style={styles.area}
         contentContainerStyle={styles.content}
@@ -46,9 +45,12 @@ export function SettingsScreen() {
           title={t('changeLang')}
           testID="settings-language"
           ref={languageRow}
-          onPress={() => setSheet('shown')}
+          onPress={() => {
+            setMissing(false);
+            setSheetShown(true);
+          }}
         />
-        {sheet === 'missing' ? <LoadFailureNotice /> : null}
+        {missing ? <LoadFailureNotice /> : null}
         <SettingsRow
           Icon={ShareIcon}
           title={t('shareApp')}
@@ -96,13 +98,13 @@ export function SettingsScreen() {
           testID="settings-version"
         />
       </ScrollView>
-      {sheet === 'shown' ? (
+      {sheetShown ? (
         <LanguageSheetOnDemand
           onClosed={() => {
-            setSheet('none');
+            setSheetShown(false);
             languageRow.current?.focus();
           }}
-          onMissing={() => setSheet('missing')}
+          onMissing={() => setMissing(true)}
         />
       ) : null}
     </SettingsFrame>
