@@ -8,10 +8,12 @@ import { SheetHost } from './SheetHost';
 import { useAdsStart } from './useAdsStart';
 import { useTrackingRequest } from './useTrackingRequest';
 
-// The first screen waits for the player's own deck as well as the saved state.
-const ready = stateStore.restored.then(() =>
-  deckLoader.loadFirst(stateStore.store.getState().settingsSlice.language).then(() => undefined),
-);
+// The first screen waits for the saved state only: it draws the start dialog, or
+// the saved header and gauges, while the player's deck is still on its way (on the
+// web the page asked for it alongside the game's script).
+const restored = stateStore.restored.then(() => {
+  void deckLoader.loadFirst(stateStore.store.getState().settingsSlice.language);
+});
 
 export function AppRoot() {
   useTrackingRequest();
@@ -19,7 +21,7 @@ export function AppRoot() {
   return (
     <SheetHost>
       <Provider store={stateStore.store}>
-        <PersistenceGate restored={ready}>
+        <PersistenceGate restored={restored}>
           <RootLayout />
         </PersistenceGate>
       </Provider>
