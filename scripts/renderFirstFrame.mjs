@@ -477,6 +477,7 @@ export async function renderFirstFrame(dir, { keepSourceMaps = false } = {}) {
     const extras = [
       { language: 'en', width: 600 },
       { language: 'en', width: 390, viewHeight: 640 },
+      { language: 'en', width: 360, viewHeight: 640 },
       { language: 'en', width: 390, saved },
     ];
     const shots = await inTurn(
@@ -484,7 +485,7 @@ export async function renderFirstFrame(dir, { keepSourceMaps = false } = {}) {
       concurrency,
     );
     const runs = plan.map((run, index) => ({ ...run, ...shots[index] }));
-    const [wide, short, savedGame] = shots.slice(plan.length);
+    const [wide, short, shortNarrow, savedGame] = shots.slice(plan.length);
     const at = (language, width) =>
       runs.find((run) => run.language === language && run.width === width);
     const leftOut = new Set([
@@ -494,6 +495,7 @@ export async function renderFirstFrame(dir, { keepSourceMaps = false } = {}) {
         'the window beyond the widest column',
       ),
       ...checkAgainst(at('en', 390), short, 'the window height'),
+      ...checkAgainst(at('en', 360), shortNarrow, 'the window height'),
     ]);
     const gauges = savedGame.gauges.map((value) =>
       Object.keys(stats).find((stat) => stats[stat] === value),

@@ -6,7 +6,7 @@ import { firstFrame } from '../../platform/firstFrame/firstFrame';
 import { maxTextScale, scaled, screenWidth } from '../../platform/screen';
 import { setName } from '../../store/gameSlice';
 import { longestName } from '../../store/persistence/validateSavedState';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Text } from '../Text/Text';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
@@ -27,9 +27,8 @@ export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
   const unnamed = useAppSelector((state) => state.gameSclice.username === '');
   const [tookOver] = useState(() => firstFrame.entry() !== null);
   const [typed, setTyped] = useState(() => firstFrame.entry()?.typed ?? '');
+  const store = useAppStore();
   const input = useRef<TextInput>(null);
-  const stillUnnamed = useRef(unnamed);
-  stillUnnamed.current = unnamed;
 
   useEffect(
     () =>
@@ -37,11 +36,12 @@ export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
         input: () => input.current,
         apply: (entry) => {
           // A restored name wins over a START pressed in the page's frame.
-          if (entry.started && stillUnnamed.current) dispatch(setName(startName(entry.typed)));
+          const unnamedNow = store.getState().gameSclice.username === '';
+          if (entry.started && unnamedNow) dispatch(setName(startName(entry.typed)));
           else setTyped(entry.typed);
         },
       }),
-    [dispatch],
+    [dispatch, store],
   );
 
   return (
