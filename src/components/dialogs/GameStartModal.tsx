@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslator } from '../../localization/Translator';
 import { firstFrame } from '../../platform/firstFrame/firstFrame';
-import { maxTextScale, scaled, screenWidth } from '../../platform/screen';
+import { maxTextScale } from '../../platform/layout/gameLayout';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { setName } from '../../store/gameSlice';
 import { longestName } from '../../store/persistence/validateSavedState';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -27,6 +28,7 @@ export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
   const unnamed = useAppSelector((state) => state.gameSclice.username === '');
   const [tookOver] = useState(() => firstFrame.entry() !== null);
   const [typed, setTyped] = useState(() => firstFrame.entry()?.typed ?? '');
+  const { width, scaled } = useGameLayout();
   const store = useAppStore();
   const input = useRef<TextInput>(null);
 
@@ -52,8 +54,12 @@ export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
       labelledBy={titleId}
       fades={!tookOver}
     >
-      <View style={styles.panel}>
-        <Text style={styles.title} text={t('welcomePresident')} nativeID={titleId} />
+      <View style={[styles.panel, { width: Math.min(width * 0.88, 400) }]}>
+        <Text
+          style={[styles.title, { fontSize: scaled(16) }]}
+          text={t('welcomePresident')}
+          nativeID={titleId}
+        />
         <TextInput
           ref={input}
           testID="name-input"
@@ -63,7 +69,7 @@ export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
           maxFontSizeMultiplier={maxTextScale}
           placeholder={t('enterYourName')}
           placeholderTextColor="#8a8a8a"
-          style={styles.input}
+          style={[styles.input, { fontSize: scaled(16) }]}
           autoCorrect={false}
           onSubmitEditing={() => dispatch(setName(startName(typed)))}
         />
@@ -79,17 +85,15 @@ export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
 
 const styles = StyleSheet.create({
   panel: {
-    width: Math.min(screenWidth * 0.88, 400),
     padding: 24,
     borderRadius: 16,
     backgroundColor: '#000',
   },
-  title: { textAlign: 'center', fontSize: scaled(16), marginBottom: 24 },
+  title: { textAlign: 'center', marginBottom: 24 },
   input: {
     width: '90%',
     alignSelf: 'center',
     color: '#fff',
-    fontSize: scaled(16),
     borderColor: '#777',
     borderWidth: 1,
     borderRadius: 8,

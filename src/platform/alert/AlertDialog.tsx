@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GameText as Text } from '../ui/GameText';
-import { scaled } from '../screen';
+import { useGameLayout } from '../layout/useGameLayout';
 import { lineSpacing } from '../ui/lineSpacing';
 import type { QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
@@ -10,6 +10,7 @@ type Props = { alert: QueuedAlert; onPress: (button: AlertButton) => void };
 
 /** The web's stand-in for the system alert: same texts, same button order, the game's look. */
 export function AlertDialog({ alert, onPress }: Props) {
+  const { scaled } = useGameLayout();
   const lastPosition = alert.buttons.length - 1;
   return (
     <View style={styles.backdrop}>
@@ -20,8 +21,10 @@ export function AlertDialog({ alert, onPress }: Props) {
         testID="alert-dialog"
         style={styles.panel}
       >
-        <Text style={styles.title} text={alert.title} />
-        {alert.message ? <Text style={styles.message} text={alert.message} /> : null}
+        <Text style={[styles.title, { fontSize: scaled(16) }]} text={alert.title} />
+        {alert.message ? (
+          <Text style={[styles.message, lineSpacing(scaled(14), 1.43)]} text={alert.message} />
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, position) => (
             <Pressable
@@ -59,8 +62,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: '#1F212B',
   },
-  title: { fontFamily: 'libreBaskervilleBold', fontSize: scaled(16), marginBottom: 10 },
-  message: { ...lineSpacing(scaled(14), 1.43), marginBottom: 4 },
+  title: { fontFamily: 'libreBaskervilleBold', marginBottom: 10 },
+  message: { marginBottom: 4 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as PlatformText, StyleSheet, type TextProps } from 'react-native';
 
-import { maxTextScale, scaled } from '../screen';
+import { maxTextScale } from '../layout/gameLayout';
+import { useGameLayout } from '../layout/useGameLayout';
 import { platformTextStyle } from './platformTextStyle';
 
 type Props = Omit<TextProps, 'children'> & {
@@ -15,14 +16,15 @@ type Props = Omit<TextProps, 'children'> & {
  * share it; the game reaches it as `Text` from src/components.
  */
 export function GameText({ text, style, children, ...rest }: Props) {
-  const looks = [textLook.text, style];
+  const { scaled, minTextSize } = useGameLayout();
+  const looks = [textLook.text, { fontSize: scaled(14) }, style];
   return (
     // Korean wraps at spaces, as its readers expect, rather than inside words.
     <PlatformText
       lineBreakStrategyIOS="hangul-word"
       maxFontSizeMultiplier={maxTextScale}
       {...rest}
-      style={[looks, platformTextStyle(looks)]}
+      style={[looks, platformTextStyle(looks, minTextSize)]}
     >
       {text ? text : children}
     </PlatformText>
@@ -30,5 +32,5 @@ export function GameText({ text, style, children, ...rest }: Props) {
 }
 
 const textLook = StyleSheet.create({
-  text: { fontFamily: 'libreBaskerville', color: '#fff', fontSize: scaled(14) },
+  text: { fontFamily: 'libreBaskerville', color: '#fff' },
 });

@@ -12,7 +12,7 @@ import { Text } from '../../components/Text/Text';
 import { useControlNames, useTranslator } from '../../localization';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
-import { scaled } from '../../platform/screen';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { shareMessage } from '../../platform/share/shareMessage';
 import { useScreenServices } from '../ScreenServices';
 import { LanguageSheet } from './LanguageSheet';
@@ -22,6 +22,7 @@ import { useResetConfirmation } from './useResetConfirmation';
 export function SettingsScreen() {
   const navigation = useNavigation();
   const { t } = useTranslator();
+  const { scaled } = useGameLayout();
   const { useGiveStar, storePage } = useScreenServices();
   const giveStar = useGiveStar();
   const confirmReset = useResetConfirmation();
@@ -78,7 +79,11 @@ export function SettingsScreen() {
           onPress={confirmReset}
         />
         <View style={styles.push} />
-        <Text style={styles.version} text="v1.0.0" testID="settings-version" />
+        <Text
+          style={[styles.version, { fontSize: scaled(8) }]}
+          text="v1.0.0"
+          testID="settings-version"
+        />
       </ScrollView>
       {sheetShown ? (
         <LanguageSheet
@@ -107,5 +112,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   push: { flex: 1 },
-  version: { textAlign: 'center', fontSize: scaled(8) },
+  version: { textAlign: 'center' },
 });
