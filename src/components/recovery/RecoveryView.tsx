@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localization/Translator';
+import { firstFrame } from '../../platform/firstFrame/firstFrame';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { DialogButton } from '../dialogs/DialogButton';
 import { Text } from '../Text/Text';
@@ -14,6 +16,9 @@ type Props = {
 /** Stands in for a part that failed to draw: what happened, and a way back into the game. */
 export function RecoveryView({ language, onRedraw }: Props) {
   const { scaled } = useGameLayout();
+  // The page's own first frame goes once the game's screen takes over; a screen that
+  // failed before that would leave the frame over this view.
+  useEffect(() => firstFrame.handOver({ apply: () => undefined, input: () => null }), []);
   return (
     <View style={styles.screen} testID="recovery-view">
       <Text
