@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { gaugeMarks, shownStats, type ShownStat } from '../components/Dashboard/gaugeMarks';
-import type { Choice } from '../data/types';
+import { gaugeMarks, shownStats, type ShownStat } from '../domain/gaugeMarks';
+import type { Choice } from '../domain/Card';
 import { useAppSelector } from '../store/hooks';
 import type { DictionaryKey } from './dictionaries/en';
 import { isLanguageCode, type LanguageCode } from './languages';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Ending } from './Ending';
+import type { Ending } from '../../domain/Ending';
 
 export const endingPictures: Record<Ending, ImageSourcePropType> = {
   economy: require('../../assets/images/finish/economy.png'),

@@ -11,12 +11,12 @@ import {
   Header,
   Text,
 } from '../../components';
-import { gaugeMarks } from '../../components/Dashboard/gaugeMarks';
+import { gaugeMarks } from '../../domain/gaugeMarks';
 import { GaugePreviewContext } from '../../components/Dashboard/GaugePreviewContext';
 import { usePreviewSide } from '../../components/Dashboard/previewSide/usePreviewSide';
 import { useDeckSelector } from '../../data/DeckSelector';
 import { cardAt } from '../../data/cardAt';
-import type { Card } from '../../data/types';
+import type { Card } from '../../domain/Card';
 import { adService } from '../../platform/ads/adService';
 import { useAnswerDescription } from '../../localization/answerDescription';
 import { useHouseAdLines } from '../../localization/houseAdLines';

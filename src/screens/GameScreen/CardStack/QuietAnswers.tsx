@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/Text/Text';
-import type { Card } from '../../../data/types';
+import type { Card } from '../../../domain/Card';
 import { screenReaderOnly } from '../../../platform/ui/screenReaderOnly';
 import type { Side } from '../turnRules';
 

@@ -1,6 +1,6 @@
-import type { Choice } from '../../data/types';
+import type { Choice } from '../Card';
 import { choice } from '../../testing/cardFixture';
-import { gaugeMarks } from '../Dashboard/gaugeMarks';
+import { gaugeMarks } from '../gaugeMarks';
 
 const answer = (deltas: Partial<Omit<Choice, 'content'>>): Choice => choice(deltas);
 

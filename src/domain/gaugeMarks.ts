@@ -1,4 +1,4 @@
-import type { Choice } from '../../data/types';
+import type { Choice } from './Card';
 
 /** The stats that have a gauge, in the band's order; `religion` has none. */
 export const shownStats = ['economy', 'prosperity', 'authority', 'education', 'military'] as const;

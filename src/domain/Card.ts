@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Stats } from '../store/gameSlice';
+import type { Stats } from './Stats';
 
 /** An answer: its words, and how much each stat moves. */
 export type Choice = { content: string } & Stats;
