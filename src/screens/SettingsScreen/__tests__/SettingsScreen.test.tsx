@@ -9,7 +9,7 @@ jest.mock('../../../platform/share/shareMessage', () => ({
   shareMessage: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../platform/alert/alertService', () => ({
-  alertService: { showAlert: jest.fn(), AlertLayer: () => null },
+  alertService: { showAlert: jest.fn(), queue: null },
 }));
 
 const { shareMessage } = jest.requireMock<{ shareMessage: jest.Mock }>(

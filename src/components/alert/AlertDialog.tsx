@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GameText as Text } from '../ui/GameText';
-import { scaled } from '../screen';
-import { lineSpacing } from '../ui/lineSpacing';
-import type { QueuedAlert } from './alertQueue';
-import type { AlertButton } from './types';
+import { GameText as Text } from '../../platform/ui/GameText';
+import { scaled } from '../../platform/screen';
+import { lineSpacing } from '../../platform/ui/lineSpacing';
+import type { AlertButton, QueuedAlert } from '../../platform/alert/types';
 
 type Props = { alert: QueuedAlert; onPress: (button: AlertButton) => void };
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { alertService } from '../alertService.web';
+import { alertService } from '../../platform/alert/alertService.web';
+import { AlertLayer } from '../alert/AlertLayer';
 
-const { showAlert, AlertLayer } = alertService;
+const { showAlert } = alertService;
 
 describe('the web alert dialog', () => {
   it('shows the title, the message and the buttons in their order', () => {
     const onYes = jest.fn();
-    render(<AlertLayer />);
+    render(<AlertLayer service={alertService} />);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     act(() => showAlert('Warning', 'Reset?', [{ text: 'No' }, { text: 'Yes', onPress: onYes }]));
 
@@ -26,7 +27,7 @@ describe('the web alert dialog', () => {
 
   it('lets a button show the next alert in its place', () => {
     const onOk = jest.fn();
-    render(<AlertLayer />);
+    render(<AlertLayer service={alertService} />);
     act(() =>
       showAlert('Warning', 'Reset?', [
         { text: 'No' },
