@@ -1,6 +1,8 @@
-import type { HouseAdCopy } from '../platform/ads/types';
 import { useAppSelector } from '../store/hooks';
 import { languageOrEnglish, type LanguageCode } from './languages';
+
+/** The lines of the web's house ads, in the player's language. */
+export type HouseAdCopy = { tagline: string; action: string; close: string };
 
 // Ad creative, kept beside the dictionaries rather than in them: they hold the interface's own
 // texts. Each tagline fits the 320-wide banner on one line.

@@ -45,8 +45,8 @@ function fakeAdService(gateOpen = true) {
         },
       };
     },
-    BannerView: () => null,
-    InterstitialLayer: () => null,
+    Banner: null,
+    houseInterstitial: null,
   };
   const fireLoaded = (n: number) =>
     act(() => requests[n]!.listeners.forEach((listener) => listener()));

@@ -23,11 +23,15 @@ export type AdsGate = {
   subscribe(listener: () => void): () => void;
 };
 
-/** The lines of the web's house ads, in the player's language. */
-export type HouseAdCopy = { tagline: string; action: string; close: string };
-
-/** What a house ad says, and where it sends the player. */
-export type HouseAd = { storePage: string; copy: HouseAdCopy };
+/**
+ * The game's own full-screen ad, where it stands in for the ad service's: the
+ * platform keeps whether it is up, the game draws it.
+ */
+export type HouseInterstitialState = {
+  subscribe(listener: () => void): () => void;
+  isShown(): boolean;
+  close(): void;
+};
 
 export type AdService = {
   /** Consent, then the SDK's start, once per run; never rejects and nothing waits for it. */
@@ -35,10 +39,10 @@ export type AdService = {
   gate: AdsGate;
   createInterstitial(unitId: string, options: InterstitialOptions): Interstitial;
   /**
-   * Requests nothing until the gate opens. `house` is for the web's house ad,
-   * which stands in for the ad service.
+   * The ad service's banner, which requests nothing until the gate opens; null
+   * where there is no ad service and the game shows a house ad of its own.
    */
-  BannerView: ComponentType<{ unitId: string; house: HouseAd }>;
-  /** Where the platform draws interstitials itself, this draws nothing. */
-  InterstitialLayer: ComponentType<{ house: HouseAd }>;
+  Banner: ComponentType<{ unitId: string }> | null;
+  /** Null where the ad service draws its interstitials itself. */
+  houseInterstitial: HouseInterstitialState | null;
 };

@@ -11,6 +11,8 @@ import {
   Header,
   Text,
 } from '../../components';
+import { AdBanner } from '../../components/ads/AdBanner';
+import { InterstitialLayer } from '../../components/ads/InterstitialLayer';
 import { gaugeMarks } from '../../domain/gaugeMarks';
 import { GaugePreviewContext } from '../../components/Dashboard/GaugePreviewContext';
 import { usePreviewSide } from '../../components/Dashboard/previewSide/usePreviewSide';
@@ -19,7 +21,6 @@ import { cardAt } from '../../data/cardAt';
 import type { Card } from '../../domain/Card';
 import { adService } from '../../platform/ads/adService';
 import { useAnswerDescription } from '../../localization/answerDescription';
-import { useHouseAdLines } from '../../localization/houseAdLines';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
 import { maxTextScale, minTextSize, scaled, screenWidth } from '../../platform/screen';
@@ -57,11 +58,6 @@ export function GameScreen() {
   const game = useAppSelector((state) => state.gameSclice);
   const { data: deck } = useDeckSelector();
   const services = useScreenServices();
-  const houseAdCopy = useHouseAdLines();
-  const house = useMemo(
-    () => ({ storePage: services.storePage, copy: houseAdCopy }),
-    [services.storePage, houseAdCopy],
-  );
   const { isLoaded, showAd } = services.useInterstitial(game.currentIndex);
   const giveStar = services.useGiveStar();
 
@@ -226,9 +222,13 @@ export function GameScreen() {
         onPressButton={() => run(playAgainEffects)}
       />
       <View style={styles.banner}>
-        <adService.BannerView unitId={services.bannerUnitId} house={house} />
+        <AdBanner
+          service={adService}
+          unitId={services.bannerUnitId}
+          storePage={services.storePage}
+        />
       </View>
-      <adService.InterstitialLayer house={house} />
+      <InterstitialLayer service={adService} storePage={services.storePage} />
     </SafeAreaView>
   );
 }

@@ -1,5 +1,3 @@
-import { HouseBanner } from './house/HouseBanner';
-import { HouseInterstitial } from './house/HouseInterstitial';
 import { houseInterstitialState } from './house/houseInterstitialState';
 import type { AdService, AdsGate } from './types';
 
@@ -28,6 +26,6 @@ export const adService: AdService = {
       show: houseInterstitialState.show,
     };
   },
-  BannerView: HouseBanner,
-  InterstitialLayer: HouseInterstitial,
+  Banner: null,
+  houseInterstitial: houseInterstitialState,
 };

@@ -1,27 +1,22 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { GameText as Text } from '../../ui/GameText';
-import { useCoverWhile } from '../../cover/screenCover';
-import type { HouseAd } from '../types';
+import { useHouseAdLines } from '../../localization/houseAdLines';
+import type { HouseInterstitialState } from '../../platform/ads/types';
+import { useCoverWhile } from '../../platform/cover/screenCover';
+import { openUrl } from '../../platform/linking/openUrl';
+import { GameText as Text } from '../../platform/ui/GameText';
 import { gameName } from './gameName';
-import { houseInterstitialState } from './houseInterstitialState';
-import { openUrl } from '../../linking/openUrl';
 
-export function HouseInterstitial({ house }: { house: HouseAd }) {
-  const { storePage, copy } = house;
-  const visible = useSyncExternalStore(
-    houseInterstitialState.subscribe,
-    houseInterstitialState.get,
-  );
+type Props = { state: HouseInterstitialState; storePage: string };
+
+/** The game's own full-screen ad, up while the platform's state says so. */
+export function HouseInterstitial({ state, storePage }: Props) {
+  const copy = useHouseAdLines();
+  const visible = useSyncExternalStore(state.subscribe, state.isShown);
   useCoverWhile(visible);
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={houseInterstitialState.close}
-    >
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={state.close}>
       <View style={styles.backdrop} testID="house-interstitial">
         <View style={styles.card}>
           <View style={styles.seal} aria-hidden>
@@ -41,7 +36,7 @@ export function HouseInterstitial({ house }: { house: HouseAd }) {
           accessibilityRole="button"
           accessibilityLabel={copy.close}
           testID="house-interstitial-close"
-          onPress={houseInterstitialState.close}
+          onPress={state.close}
           style={styles.close}
         >
           <Text style={styles.closeText} text="✕" />

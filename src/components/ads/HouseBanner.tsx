@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GameText as Text } from '../../ui/GameText';
-import type { HouseAd } from '../types';
+import { useHouseAdLines } from '../../localization/houseAdLines';
+import { openUrl } from '../../platform/linking/openUrl';
+import { GameText as Text } from '../../platform/ui/GameText';
 import { gameName } from './gameName';
-import { openUrl } from '../../linking/openUrl';
 
 /** A standard 320×50 strip that promotes the game itself. */
-// The unit is the ad service's; a house ad has none.
-export function HouseBanner({ house }: { unitId: string; house: HouseAd }) {
-  const { storePage, copy } = house;
+export function HouseBanner({ storePage }: { storePage: string }) {
+  const copy = useHouseAdLines();
   return (
     <Pressable
       // Named by what it shows, in that order, so a spoken "Get the app" finds it.
