@@ -62,6 +62,18 @@ module.exports = defineConfig([
   ...Object.keys(floors).map((folder) =>
     floorRule(folder, folder === 'platform' ? [] : vendorSdks),
   ),
+  // The game's text component is the one place that draws React Native's own.
+  {
+    ...floorRule(
+      'components',
+      vendorSdks.map((sdk) =>
+        sdk.importNames
+          ? { ...sdk, importNames: sdk.importNames.filter((name) => name !== 'Text') }
+          : sdk,
+      ),
+    ),
+    files: ['src/components/Text/Text.tsx'],
+  },
   {
     files: ['src/testing/**'],
     rules: { 'no-restricted-imports': ['error', { paths: vendorSdks }] },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHouseAdLines } from '../../localization/houseAdLines';
 import { openUrl } from '../../platform/linking/openUrl';
-import { GameText as Text } from '../../platform/ui/GameText';
+import { Text } from '../Text/Text';
 import { gameName } from './gameName';
 
 /** A standard 320×50 strip that promotes the game itself. */

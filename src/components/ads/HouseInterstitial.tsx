@@ -5,7 +5,7 @@ import { useHouseAdLines } from '../../localization/houseAdLines';
 import type { HouseInterstitialState } from '../../platform/ads/types';
 import { useCoverWhile } from '../../platform/cover/screenCover';
 import { openUrl } from '../../platform/linking/openUrl';
-import { GameText as Text } from '../../platform/ui/GameText';
+import { Text } from '../Text/Text';
 import { gameName } from './gameName';
 
 type Props = { state: HouseInterstitialState; storePage: string };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GameText as Text } from '../../platform/ui/GameText';
+import { Text } from '../Text/Text';
 import { scaled } from '../../platform/screen';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
 import type { AlertButton, QueuedAlert } from '../../platform/alert/types';
