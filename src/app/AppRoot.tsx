@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 
 import { deckLoader } from '../data/deckLoader';
 import { PersistenceGate } from '../store/PersistenceGate';
-import { stateStore } from '../store/stateStore';
+import { stateStore } from './stateStore';
 import { RootLayout } from './RootLayout';
 import { SheetHost } from './SheetHost';
 import { useAdsStart } from './useAdsStart';

@@ -1,7 +1,7 @@
 import { deckLength } from '../data/deckLength';
 import { onAppHidden } from '../platform/lifecycle/onAppHidden';
 import { keyValueStore } from '../platform/storage/keyValueStore';
-import { createStateStore } from './createStateStore';
+import { createStateStore } from '../store/createStateStore';
 import { deviceLanguageTag } from '../platform/locale/deviceLanguageTag';
 
 // Made while the code loads, so restoring has begun before anything draws.
