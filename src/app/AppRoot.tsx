@@ -2,9 +2,9 @@ import { Provider } from 'react-redux';
 
 import { deckLoader } from '../data/deckLoader';
 import { PersistenceGate } from '../store/PersistenceGate';
-import { stateStore } from './stateStore';
 import { RootLayout } from './RootLayout';
 import { SheetHost } from './SheetHost';
+import { stateStore } from './stateStore';
 import { useAdsStart } from './useAdsStart';
 import { useTrackingRequest } from './useTrackingRequest';
 
@@ -16,13 +16,14 @@ const ready = stateStore.restored.then(() =>
 export function AppRoot() {
   useTrackingRequest();
   useAdsStart();
+  // The store is outermost, so the sheets drawn at the sheet host's root read it too.
   return (
-    <SheetHost>
-      <Provider store={stateStore.store}>
+    <Provider store={stateStore.store}>
+      <SheetHost>
         <PersistenceGate restored={ready}>
           <RootLayout />
         </PersistenceGate>
-      </Provider>
-    </SheetHost>
+      </SheetHost>
+    </Provider>
   );
 }

@@ -19,7 +19,6 @@ import { usePreviewSide } from '../../components/Dashboard/previewSide/usePrevie
 import { useDeckSelector } from '../../data/DeckSelector';
 import { cardAt } from '../../data/cardAt';
 import type { Card } from '../../domain/Card';
-import { adService } from '../../platform/ads/adService';
 import { useAnswerDescription } from '../../localization/answerDescription';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
@@ -27,7 +26,7 @@ import { maxTextScale, minTextSize, scaled, screenWidth } from '../../platform/s
 import { lineSpacing } from '../../platform/ui/lineSpacing';
 import { useControlNames } from '../../localization/useControlNames';
 import { useAppSelector } from '../../store/hooks';
-import { useScreenServices } from '../ScreenServices';
+import type { ScreenServices } from '../ScreenServices';
 import { prefetchOnDemand } from './prefetchOnDemand';
 import { CardFace } from './CardFace';
 import { lineHeightRatio, promptFontSize } from './promptFontSize';
@@ -52,14 +51,15 @@ const promptMinHeight = 3 * lineHeightRatio * Math.max(scaled(11), minTextSize) 
 const cardMinHeight = 0.5 * screenWidth;
 const personLineHeight = Math.max(scaled(14), minTextSize) * 1.35;
 
-export function GameScreen() {
+export function GameScreen({ services }: { services: ScreenServices }) {
   probeRender('GameScreen');
   // The language reaches the screen through the deck selector.
   const game = useAppSelector((state) => state.gameSclice);
   const { data: deck } = useDeckSelector();
-  const services = useScreenServices();
-  const { isLoaded, showAd } = services.useInterstitial(game.currentIndex);
-  const giveStar = services.useGiveStar();
+  const { ads, interstitials, giveStar } = services;
+  // A request is a side effect, so it is made once the drawing that shows the position is on screen.
+  useEffect(() => interstitials.cardOnTop(game.currentIndex), [interstitials, game.currentIndex]);
+  useEffect(() => interstitials.release, [interstitials]);
 
   const currentCard = cardAt(deck, game.currentIndex);
   const [ending, setEnding] = useState<EndingState>(hiddenEnding);
@@ -86,10 +86,10 @@ export function GameScreen() {
   );
 
   const { run, handle } = useTurn({
-    snapshot: { game, card: currentCard, loaded: isLoaded },
+    snapshot: { game, card: currentCard, loaded: interstitials.isLoaded },
     clearHint: () => setHint(null),
     setEnding,
-    showAd,
+    showAd: interstitials.showAd,
     giveStar,
   });
 
@@ -222,13 +222,9 @@ export function GameScreen() {
         onPressButton={() => run(playAgainEffects)}
       />
       <View style={styles.banner}>
-        <AdBanner
-          service={adService}
-          unitId={services.bannerUnitId}
-          storePage={services.storePage}
-        />
+        <AdBanner service={ads} unitId={services.bannerUnitId} storePage={services.storePage} />
       </View>
-      <InterstitialLayer service={adService} storePage={services.storePage} />
+      <InterstitialLayer service={ads} storePage={services.storePage} />
     </SafeAreaView>
   );
 }

@@ -14,16 +14,15 @@ import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 import { scaled } from '../../platform/screen';
 import { shareMessage } from '../../platform/share/shareMessage';
-import { useScreenServices } from '../ScreenServices';
+import type { ScreenServices } from '../ScreenServices';
 import { LanguageSheet } from './LanguageSheet';
 import { SettingsRow } from './SettingsRow';
 import { useResetConfirmation } from './useResetConfirmation';
 
-export function SettingsScreen() {
+export function SettingsScreen({ services }: { services: ScreenServices }) {
   const navigation = useNavigation();
   const { t } = useTranslator();
-  const { useGiveStar, storePage } = useScreenServices();
-  const giveStar = useGiveStar();
+  const { giveStar, storePage } = services;
   const confirmReset = useResetConfirmation();
   const [sheetShown, setSheetShown] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);

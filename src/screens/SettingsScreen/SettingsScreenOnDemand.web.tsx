@@ -1,16 +1,18 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenServices } from '../ScreenServices';
+
 const load = () => import('./SettingsScreen');
 const LazySettingsScreen = lazy(() =>
   load().then((module) => ({ default: module.SettingsScreen })),
 );
 
 /** The settings screen, fetched the first time it is opened on the web. */
-export function SettingsScreenOnDemand() {
+export function SettingsScreenOnDemand({ services }: { services: ScreenServices }) {
   return (
     <Suspense fallback={<View style={styles.screen} />}>
-      <LazySettingsScreen />
+      <LazySettingsScreen services={services} />
     </Suspense>
   );
 }

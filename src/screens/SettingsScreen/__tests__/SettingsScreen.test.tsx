@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AlertButton } from '../../../platform/alert/types';
 import { initialGameState } from '../../../store/gameSlice';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { quietServices, renderWithStore } from '../../../testing/renderWithStore';
 import { SettingsScreen } from '../SettingsScreen';
 
 jest.mock('../../../platform/share/shareMessage', () => ({
@@ -38,7 +38,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('SettingsScreen', () => {
   it('shows its rows in the current language and the version untranslated', async () => {
-    await renderWithStore(<SettingsScreen />, { language: 'tr' });
+    await renderWithStore(<SettingsScreen services={quietServices} />, { language: 'tr' });
     // The row also holds its glyph, so the title is looked for as a text of its own.
     (
       [
@@ -55,21 +55,23 @@ describe('SettingsScreen', () => {
 
   it('sends "Rate App" to the rating prompt, once per press', async () => {
     const giveStar = jest.fn();
-    await renderWithStore(<SettingsScreen />, { services: { useGiveStar: () => giveStar } });
+    await renderWithStore(<SettingsScreen services={{ ...quietServices, giveStar }} />);
     fireEvent.press(screen.getByTestId('settings-rate'));
     expect(giveStar).toHaveBeenCalledTimes(1);
   });
 
   it('shares the store page the app gives it', async () => {
-    await renderWithStore(<SettingsScreen />, {
-      services: { storePage: 'https://store.example/x' },
-    });
+    await renderWithStore(
+      <SettingsScreen services={{ ...quietServices, storePage: 'https://store.example/x' }} />,
+    );
     fireEvent.press(screen.getByTestId('settings-share'));
     expect(shareMessage.mock.calls).toEqual([['https://store.example/x']]);
   });
 
   it('asks before resetting, and "No" changes nothing', async () => {
-    const { store } = await renderWithStore(<SettingsScreen />, { game: gameInProgress });
+    const { store } = await renderWithStore(<SettingsScreen services={quietServices} />, {
+      game: gameInProgress,
+    });
     const before = store.getState();
     fireEvent.press(screen.getByTestId('settings-reset'));
     const [question] = shownAlerts();
@@ -81,7 +83,7 @@ describe('SettingsScreen', () => {
   });
 
   it('"Yes" resets the game, keeps the name and the rated mark, then says so', async () => {
-    const { store } = await renderWithStore(<SettingsScreen />, {
+    const { store } = await renderWithStore(<SettingsScreen services={quietServices} />, {
       game: gameInProgress,
       language: 'de',
     });
