@@ -4,4 +4,3 @@ export { languages, isLanguageCode, languageTag, type LanguageCode } from './lan
 export { controlNames, type ControlNames } from './controlNames';
 export { useControlNames } from './useControlNames';
 export { translate, useTranslator } from './Translator';
-export { LanguagePicker } from './LanguagePicker/LanguagePicker';

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
 
 import { SheetScope, useSheetSideMargin } from './SheetScope';
-import { LanguagePicker } from '../../localization';
+import { LanguagePicker } from '../../components/LanguagePicker/LanguagePicker';
 import { useReduceMotion } from '../../platform/motion/useReduceMotion';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 import { CustomBackdrop } from './CustomBackdrop';

@@ -1,6 +1,6 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../components/icons/IconProps';
+import type { IconProps } from '../icons/IconProps';
 import { FlagFrame } from './FlagFrame';
 
 // Solid (true) or broken (false) bars; each of the four reads the same from either end.

@@ -1,7 +1,7 @@
 import { G, Polygon, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../components/icons/IconProps';
-import { starPoints } from '../../components/icons/starPoints';
+import type { IconProps } from '../icons/IconProps';
+import { starPoints } from '../icons/starPoints';
 import { FlagFrame } from './FlagFrame';
 
 const bigStar = { x: 5, y: 5 };

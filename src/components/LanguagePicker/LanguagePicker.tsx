@@ -1,13 +1,13 @@
 import { useEffect, useRef, type ComponentType, type ReactNode, type RefCallback } from 'react';
 import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
-import { CloseIcon } from '../../components/icons/CloseIcon';
-import { Text } from '../../components/Text/Text';
+import { CloseIcon } from '../icons/CloseIcon';
+import { Text } from '../Text/Text';
 import { scaled } from '../../platform/screen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeLang } from '../../store/settingsSlice';
-import { useTranslator } from '../Translator';
-import { useControlNames } from '../useControlNames';
+import { useTranslator } from '../../localization/Translator';
+import { useControlNames } from '../../localization/useControlNames';
 import { LanguageRow } from './LanguageRow';
 import { pickerRows } from './pickerRows';
 

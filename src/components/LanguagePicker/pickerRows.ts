@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { IconProps } from '../../components/icons/IconProps';
-import type { DictionaryKey } from '../dictionaries';
+import type { IconProps } from '../icons/IconProps';
+import type { DictionaryKey } from '../../localization/dictionaries';
 import { ChinaFlag } from '../flags/ChinaFlag';
 import { FranceFlag } from '../flags/FranceFlag';
 import { GermanyFlag } from '../flags/GermanyFlag';
@@ -12,7 +12,7 @@ import { SouthKoreaFlag } from '../flags/SouthKoreaFlag';
 import { SpainFlag } from '../flags/SpainFlag';
 import { TurkeyFlag } from '../flags/TurkeyFlag';
 import { UnitedKingdomFlag } from '../flags/UnitedKingdomFlag';
-import { nameKeys, type LanguageCode } from '../languages';
+import { nameKeys, type LanguageCode } from '../../localization/languages';
 
 export type PickerRow = {
   code: LanguageCode;

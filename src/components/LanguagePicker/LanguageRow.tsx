@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text/Text';
+import { Text } from '../Text/Text';
 import type { PickerRow } from './pickerRows';
 
 type Props = {

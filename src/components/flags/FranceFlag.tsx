@@ -1,6 +1,6 @@
 import { Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../components/icons/IconProps';
+import type { IconProps } from '../icons/IconProps';
 import { FlagFrame } from './FlagFrame';
 
 export function FranceFlag(props: IconProps) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { ClipPath, G, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../components/icons/IconProps';
+import type { IconProps } from '../icons/IconProps';
 
 type Props = IconProps & {
   /** Prefix of the clip id; unique per flag so flags drawn side by side never share one. */
