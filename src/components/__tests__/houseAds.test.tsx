@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { houseInterstitialState } from '../../platform/ads/house/houseInterstitialState';
 import type { AdService } from '../../platform/ads/types';
 import { useScreenCovered } from '../../platform/cover/screenCover';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { quietServices, renderWithStore } from '../../testing/renderWithStore';
 import { AdBanner } from '../ads/AdBanner';
 import { InterstitialLayer } from '../ads/InterstitialLayer';
 
@@ -14,15 +14,7 @@ const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../../platform/lin
 const storePage = 'https://store.example/mandate';
 
 const service = (overrides: Partial<AdService>): AdService => ({
-  start: () => undefined,
-  gate: { canRequestAds: () => true, subscribe: () => () => undefined },
-  createInterstitial: () => ({
-    load: () => undefined,
-    onLoaded: () => () => undefined,
-    show: () => undefined,
-  }),
-  Banner: null,
-  houseInterstitial: null,
+  ...quietServices.ads,
   ...overrides,
 });
 
