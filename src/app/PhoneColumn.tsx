@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { maxColumnWidth } from '../platform/screen';
+import { maxColumnWidth } from '../platform/layout/gameLayout';
 
 /** In a wide browser window the game keeps a phone's proportions, centred. */
 export function PhoneColumn({ children }: { children: ReactNode }) {

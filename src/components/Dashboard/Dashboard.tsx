@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
-import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useControlNames } from '../../localization/useControlNames';
 import { announcePolitely } from '../../platform/announce/announcePolitely';
 import { useTranslator } from '../../localization/Translator';
-import { maxTextScale, minTextSize, scaled, screenWidth } from '../../platform/screen';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { screenReaderOnly } from '../../platform/ui/screenReaderOnly';
 import { useAppSelector } from '../../store/hooks';
 import { BanknoteIcon } from '../icons/BanknoteIcon';
@@ -30,7 +30,6 @@ const gauges = [
 ] as const;
 
 const sidePadding = 8;
-const columnWidth = (screenWidth - 2 * sidePadding) / gauges.length;
 
 type Props = {
   /** The height the gauges need, so the screen never gives the band less. */
@@ -42,6 +41,8 @@ export const Dashboard = memo(function Dashboard({ onContentHeight }: Props) {
   probeRender('Dashboard');
   const { t } = useTranslator();
   const { gaugeValue } = useControlNames();
+  const { width, scaled, minTextSize, fontScale } = useGameLayout();
+  const columnWidth = (width - 2 * sidePadding) / gauges.length;
   const stats = useAppSelector(
     ({ gameSclice: { economy, prosperity, authority, education, military } }) => ({
       economy,
@@ -82,7 +83,7 @@ export const Dashboard = memo(function Dashboard({ onContentHeight }: Props) {
       readings.map(({ label }) => label),
       columnWidth,
       scaled(10),
-      Math.min(PixelRatio.getFontScale(), maxTextScale),
+      fontScale,
     ),
   );
 

@@ -2,12 +2,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWeb } from '../../platform/detection';
-import { screenWidth } from '../../platform/screen';
 import type { IconProps } from '../icons/IconProps';
 import { Text } from '../Text/Text';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { gaugeColor, gaugeGeometry } from './gaugeGeometry';
-
-const geometry = gaugeGeometry(screenWidth);
 
 type Props = {
   Icon: ComponentType<IconProps>;
@@ -22,6 +20,7 @@ type Props = {
 
 /** One gauge: icon, label, and a bar filled by value, never clamped. */
 export function DashboardItem({ Icon, text, value, labelSize, valueText, marker }: Props) {
+  const geometry = gaugeGeometry(useGameLayout().width);
   // A fill of no width (or less) draws nothing; the frame clips a wide one.
   const width = Math.max(0, geometry.fillWidth(value));
   return (
@@ -41,7 +40,10 @@ export function DashboardItem({ Icon, text, value, labelSize, valueText, marker 
       <View style={styles.labelBox}>
         <Text style={[styles.label, { fontSize: labelSize }]} text={text} testID="gauge-label" />
       </View>
-      <View style={styles.bar} testID="gauge-bar">
+      <View
+        style={[styles.bar, { width: geometry.frameWidth, height: geometry.frameHeight }]}
+        testID="gauge-bar"
+      >
         {width > 0 ? (
           <View
             testID="gauge-fill"
@@ -66,8 +68,6 @@ const styles = StyleSheet.create({
   labelBox: { flexGrow: 1, justifyContent: 'center', marginVertical: 4 },
   label: { textAlign: 'center' },
   bar: {
-    width: geometry.frameWidth,
-    height: geometry.frameHeight,
     backgroundColor: '#fff',
     borderRadius: 2,
     overflow: 'hidden',

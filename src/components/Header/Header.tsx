@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { useControlNames } from '../../localization/useControlNames';
 import { useTranslator } from '../../localization/Translator';
 import { isAndroid } from '../../platform/detection';
-import { scaled } from '../../platform/screen';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { useAppSelector } from '../../store/hooks';
 import { CalendarIcon } from '../icons/CalendarIcon';
 import { GearIcon } from '../icons/GearIcon';
@@ -27,16 +27,17 @@ export const Header = memo(function Header() {
   const currentIndex = useAppSelector((state) => state.gameSclice.currentIndex);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
+  const { scaled } = useGameLayout();
   const paddingTop = insets.top + (isAndroid ? androidTopInset : 0) + barPadding;
   return (
     <View style={[styles.bar, { paddingTop }]}>
       <View style={styles.titles}>
-        <Text style={styles.title} testID="header-title">
+        <Text style={[styles.title, { fontSize: scaled(16) }]} testID="header-title">
           {t('president')} {username}
         </Text>
         <View style={styles.years}>
           <CalendarIcon width={scaled(16)} height={scaled(16)} />
-          <Text style={styles.subTitle} testID="header-years">
+          <Text style={[styles.subTitle, { fontSize: scaled(11) }]} testID="header-years">
             {yearsInOffice(currentIndex)} {t('year')}
           </Text>
         </View>
@@ -44,7 +45,7 @@ export const Header = memo(function Header() {
       <View style={styles.right}>
         <View style={styles.dateBox}>
           <HourglassIcon width={scaled(18)} height={scaled(24)} />
-          <Text style={styles.dateText} testID="header-date">
+          <Text style={[styles.dateText, { fontSize: scaled(20) }]} testID="header-date">
             {calendarYear(currentIndex)}
           </Text>
         </View>
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
   // Takes what the right group leaves and wraps the name onto more lines. Only on a
   // page too narrow for any phone (a zoomed one) does the right group go below it.
   titles: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, marginRight: 8 },
-  title: { fontFamily: 'libreBaskervilleBold', fontSize: scaled(16) },
+  title: { fontFamily: 'libreBaskervilleBold' },
   years: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  subTitle: { fontSize: scaled(11), marginLeft: 4, flexShrink: 1 },
+  subTitle: { marginLeft: 4, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 'auto' },
   dateBox: {
     flexDirection: 'row',
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginRight: 8,
   },
-  dateText: { fontSize: scaled(20), marginLeft: 4 },
+  dateText: { marginLeft: 4 },
   button: {
     width: 48,
     height: 48,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native'
 
 import { CloseIcon } from '../icons/CloseIcon';
 import { Text } from '../Text/Text';
-import { scaled } from '../../platform/screen';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeLang } from '../../store/settingsSlice';
 import { useTranslator } from '../../localization/Translator';
@@ -34,6 +34,7 @@ export function LanguagePicker({ closeModal, ScrollContainer, settled = false }:
   const language = useAppSelector((state) => state.settingsSlice.language);
   const dispatch = useAppDispatch();
   const { t } = useTranslator();
+  const { scaled } = useGameLayout();
   const names = useControlNames();
   const scroll = useRef<PickerScroll | null>(null);
   const currentRow = useRef<View>(null);
@@ -55,7 +56,11 @@ export function LanguagePicker({ closeModal, ScrollContainer, settled = false }:
       aria-label={t('selectLang')}
     >
       <View style={styles.header}>
-        <Text style={styles.title} text={t('selectLang')} testID="language-title" />
+        <Text
+          style={[styles.title, { fontSize: scaled(18) }]}
+          text={t('selectLang')}
+          testID="language-title"
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={names.close}
@@ -105,7 +110,7 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     paddingBottom: 14,
   },
-  title: { flexShrink: 1, fontSize: scaled(18) },
+  title: { flexShrink: 1 },
   list: { paddingTop: 2 },
   endSpace: { width: '100%', height: 100 },
 });

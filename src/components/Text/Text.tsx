@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as PlatformText, StyleSheet, type TextProps } from 'react-native';
 
-import { maxTextScale, scaled } from '../../platform/screen';
+import { maxTextScale } from '../../platform/layout/gameLayout';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { platformTextStyle } from '../../platform/ui/platformTextStyle';
 
 type Props = Omit<TextProps, 'children'> & {
@@ -11,14 +12,15 @@ type Props = Omit<TextProps, 'children'> & {
 
 /** The game's text look; `text` wins over nested content when it is not empty. */
 export function Text({ text, style, children, ...rest }: Props) {
-  const looks = [textLook.text, style];
+  const { scaled, minTextSize } = useGameLayout();
+  const looks = [textLook.text, { fontSize: scaled(14) }, style];
   return (
     // Korean wraps at spaces, as its readers expect, rather than inside words.
     <PlatformText
       lineBreakStrategyIOS="hangul-word"
       maxFontSizeMultiplier={maxTextScale}
       {...rest}
-      style={[looks, platformTextStyle(looks)]}
+      style={[looks, platformTextStyle(looks, minTextSize)]}
     >
       {text ? text : children}
     </PlatformText>
@@ -26,5 +28,5 @@ export function Text({ text, style, children, ...rest }: Props) {
 }
 
 const textLook = StyleSheet.create({
-  text: { fontFamily: 'libreBaskerville', color: '#fff', fontSize: scaled(14) },
+  text: { fontFamily: 'libreBaskerville', color: '#fff' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text/Text';
-import { scaled } from '../../platform/screen';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
 import type { AlertButton, QueuedAlert } from '../../platform/alert/types';
 
@@ -9,6 +9,7 @@ type Props = { alert: QueuedAlert; onPress: (button: AlertButton) => void };
 
 /** The web's stand-in for the system alert: same texts, same button order, the game's look. */
 export function AlertDialog({ alert, onPress }: Props) {
+  const { scaled } = useGameLayout();
   const lastPosition = alert.buttons.length - 1;
   return (
     <View style={styles.backdrop}>
@@ -19,8 +20,10 @@ export function AlertDialog({ alert, onPress }: Props) {
         testID="alert-dialog"
         style={styles.panel}
       >
-        <Text style={styles.title} text={alert.title} />
-        {alert.message ? <Text style={styles.message} text={alert.message} /> : null}
+        <Text style={[styles.title, { fontSize: scaled(16) }]} text={alert.title} />
+        {alert.message ? (
+          <Text style={[styles.message, lineSpacing(scaled(14), 1.43)]} text={alert.message} />
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, position) => (
             <Pressable
@@ -58,8 +61,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: '#1F212B',
   },
-  title: { fontFamily: 'libreBaskervilleBold', fontSize: scaled(16), marginBottom: 10 },
-  message: { ...lineSpacing(scaled(14), 1.43), marginBottom: 4 },
+  title: { fontFamily: 'libreBaskervilleBold', marginBottom: 10 },
+  message: { marginBottom: 4 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { scaled } from '../../platform/screen';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { Text } from '../Text/Text';
 
 type Props = { label?: string; onPress: () => void; testID?: string };
 
 export function DialogButton({ label, onPress, testID }: Props) {
+  const { scaled } = useGameLayout();
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
-      <Text style={styles.label} text={label} />
+      <Text style={[styles.label, { fontSize: scaled(14) }]} text={label} />
     </Pressable>
   );
 }
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: '#fac300',
   },
-  label: { fontFamily: 'libreBaskervilleBold', fontSize: scaled(14), color: '#111' },
+  label: { fontFamily: 'libreBaskervilleBold', color: '#111' },
 });

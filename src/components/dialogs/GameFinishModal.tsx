@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../../localization/Translator';
 import type { Ending } from '../../domain/Ending';
-import { scaled, screenWidth } from '../../platform/screen';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
 import { AnimatedText } from '../AnimatedText/AnimatedText';
 import { Text } from '../Text/Text';
@@ -16,14 +16,24 @@ type Props = { visible?: boolean; image?: Ending; onPressButton: () => void };
 export function GameFinishModal({ visible = false, image = 'success', onPressButton }: Props) {
   const { t } = useTranslator();
   const texts = endingTexts[image];
+  const { width, scaled } = useGameLayout();
+  const panelWidth = Math.min(width * 0.92, 400);
   return (
     <DialogFrame visible={visible} testID="finish-dialog">
-      <View style={styles.panel}>
+      <View style={[styles.panel, { width: panelWidth }]}>
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
-          <Text style={styles.title} text={t(texts.title)} testID="finish-title" />
-          <Image source={endingPictures[image]} style={styles.picture} resizeMode="cover" />
+          <Text
+            style={[styles.title, { fontSize: scaled(16) }]}
+            text={t(texts.title)}
+            testID="finish-title"
+          />
+          <Image
+            source={endingPictures[image]}
+            style={{ width: panelWidth, height: 0.9 * width }}
+            resizeMode="cover"
+          />
           <AnimatedText
-            style={styles.paragraph}
+            style={[styles.paragraph, { fontSize: scaled(14) }, lineSpacing(scaled(14), 1.5)]}
             text={visible ? t(texts.paragraph) : ''}
             testID="finish-text"
           />
@@ -34,23 +44,17 @@ export function GameFinishModal({ visible = false, image = 'success', onPressBut
   );
 }
 
-const panelWidth = Math.min(screenWidth * 0.92, 400);
-
 const styles = StyleSheet.create({
   panel: {
-    width: panelWidth,
     maxHeight: '94%',
     borderRadius: 16,
     backgroundColor: '#000',
     overflow: 'hidden',
   },
   content: { paddingBottom: 20 },
-  title: { textAlign: 'center', fontSize: scaled(16), marginVertical: 14 },
-  picture: { width: panelWidth, height: 0.9 * screenWidth },
+  title: { textAlign: 'center', marginVertical: 14 },
   paragraph: {
     fontFamily: 'libreBaskervilleBold',
-    fontSize: scaled(14),
-    ...lineSpacing(scaled(14), 1.5),
     marginHorizontal: 18,
     marginVertical: 16,
   },

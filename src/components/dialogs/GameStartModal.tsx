@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslator } from '../../localization/Translator';
-import { maxTextScale, scaled, screenWidth } from '../../platform/screen';
+import { maxTextScale } from '../../platform/layout/gameLayout';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { setName } from '../../store/gameSlice';
 import { longestName } from '../../store/persistence/validateSavedState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -20,10 +21,11 @@ export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
   const dispatch = useAppDispatch();
   const unnamed = useAppSelector((state) => state.gameSclice.username === '');
   const [typed, setTyped] = useState('');
+  const { width, scaled } = useGameLayout();
   return (
     <DialogFrame visible={unnamed} testID="start-dialog" onDismiss={onClosed}>
-      <View style={styles.panel}>
-        <Text style={styles.title} text={t('welcomePresident')} />
+      <View style={[styles.panel, { width: Math.min(width * 0.88, 400) }]}>
+        <Text style={[styles.title, { fontSize: scaled(16) }]} text={t('welcomePresident')} />
         <TextInput
           testID="name-input"
           value={typed}
@@ -32,7 +34,7 @@ export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
           maxFontSizeMultiplier={maxTextScale}
           placeholder={t('enterYourName')}
           placeholderTextColor="#8a8a8a"
-          style={styles.input}
+          style={[styles.input, { fontSize: scaled(16) }]}
           autoCorrect={false}
           onSubmitEditing={() => dispatch(setName(startName(typed)))}
         />
@@ -48,17 +50,15 @@ export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
 
 const styles = StyleSheet.create({
   panel: {
-    width: Math.min(screenWidth * 0.88, 400),
     padding: 24,
     borderRadius: 16,
     backgroundColor: '#000',
   },
-  title: { textAlign: 'center', fontSize: scaled(16), marginBottom: 24 },
+  title: { textAlign: 'center', marginBottom: 24 },
   input: {
     width: '90%',
     alignSelf: 'center',
     color: '#fff',
-    fontSize: scaled(16),
     borderColor: '#777',
     borderWidth: 1,
     borderRadius: 8,

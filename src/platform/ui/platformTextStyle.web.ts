@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { minTextSize } from '../screen';
 import type { PlatformTextStyle } from './types';
 
 const bold = 'libreBaskervilleBold';
@@ -10,7 +9,7 @@ const bold = 'libreBaskervilleBold';
  * to the system's fonts for the page's language (`--cjk-fonts`, set per `lang` in
  * index.html). The bold face is declared as weight 700, so the fallback is bold too.
  */
-export const platformTextStyle: PlatformTextStyle = (style) => {
+export const platformTextStyle: PlatformTextStyle = (style, minTextSize) => {
   const { fontFamily = 'libreBaskerville', fontSize } = StyleSheet.flatten(style) ?? {};
   return {
     fontFamily: `${fontFamily}, var(--cjk-fonts)`,

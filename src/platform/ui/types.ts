@@ -4,4 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 export type LineSpacing = (size: number, ratio: number) => TextStyle;
 
 /** What the platform adds to a text's own style (fallback fonts, a size floor). */
-export type PlatformTextStyle = (style: StyleProp<TextStyle>) => TextStyle | undefined;
+export type PlatformTextStyle = (
+  style: StyleProp<TextStyle>,
+  minTextSize: number,
+) => TextStyle | undefined;

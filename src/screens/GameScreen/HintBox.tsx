@@ -1,7 +1,7 @@
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text/Text';
-import { maxTextScale, minTextSize, scaled, screenWidth } from '../../platform/screen';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { promptFontSize } from './promptFontSize';
 import type { Side } from './turnRules';
 
@@ -13,6 +13,7 @@ const bandHeight = 0.2;
 
 /** The answer being dragged toward, in the corner away from that side. */
 export function HintBox({ side, text, cardWidth, cardHeight }: Props) {
+  const { width: screenWidth, scaled, minTextSize, fontScale } = useGameLayout();
   const corner = side === 'right' ? { left: 0.05 * cardWidth } : { right: 0.05 * cardWidth };
   const padding = 0.03 * cardWidth;
   const sizeAt = (width: number) =>
@@ -22,7 +23,7 @@ export function HintBox({ side, text, cardWidth, cardHeight }: Props) {
       bandHeight * cardHeight - 2 * padding,
       scaled(15),
       Math.max(scaled(10), minTextSize),
-      Math.min(PixelRatio.getFontScale(), maxTextScale),
+      fontScale,
     );
   // A long answer grows wider, then smaller, rather than down over the face; never so
   // wide that a card dragged to the answer distance carries it off the screen.

@@ -12,7 +12,7 @@ import { Text } from '../../components/Text/Text';
 import { useControlNames, useTranslator } from '../../localization';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
-import { scaled } from '../../platform/screen';
+import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { shareMessage } from '../../platform/share/shareMessage';
 import type { ScreenServices } from '../ScreenServices';
 import { LanguageSheet } from './LanguageSheet';
@@ -22,6 +22,7 @@ import { useResetConfirmation } from './useResetConfirmation';
 export function SettingsScreen({ services }: { services: ScreenServices }) {
   const navigation = useNavigation();
   const { t } = useTranslator();
+  const { scaled } = useGameLayout();
   const { giveStar, storePage } = services;
   const confirmReset = useResetConfirmation();
   const [sheetShown, setSheetShown] = useState(false);
@@ -77,7 +78,11 @@ export function SettingsScreen({ services }: { services: ScreenServices }) {
           onPress={confirmReset}
         />
         <View style={styles.push} />
-        <Text style={styles.version} text="v1.0.0" testID="settings-version" />
+        <Text
+          style={[styles.version, { fontSize: scaled(8) }]}
+          text="v1.0.0"
+          testID="settings-version"
+        />
       </ScrollView>
       {sheetShown ? (
         <LanguageSheet
@@ -106,5 +111,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   push: { flex: 1 },
-  version: { textAlign: 'center', fontSize: scaled(8) },
+  version: { textAlign: 'center' },
 });

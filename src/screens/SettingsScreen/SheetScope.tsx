@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { maxColumnWidth } from '../../platform/screen';
+import { maxColumnWidth } from '../../platform/layout/gameLayout';
 
 /** The root's `SheetHost` serves every sheet on a phone: nothing to add here. */
 export function SheetScope({ children }: { children: ReactNode }) {

@@ -31,3 +31,6 @@ export type CardStackProps = {
   onAnsweredSide: (side: Side, index: number) => void;
   onAllAnswered: () => void;
 };
+
+/** Ways to answer the top card without a drag, beside the card itself. */
+export type QuietAnswersType = (props: { card: Card; onAnswer: (side: Side) => void }) => ReactNode;

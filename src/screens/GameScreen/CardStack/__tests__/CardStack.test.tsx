@@ -9,12 +9,13 @@ import { haptics } from '../../../../platform/haptics/haptics';
 import { card } from '../../../../testing/cardFixture';
 import { CardStack } from '../CardStack';
 import type { CardStackHandle } from '../types';
+import { recordingProps, stackWidth } from './recordingProps';
 
 jest.mock('../../../../platform/haptics/haptics', () => ({
   haptics: { thresholdCrossed: jest.fn(), answerLanded: jest.fn() },
 }));
 
-const width = 300;
+const width = stackWidth;
 const deck = [card({}, {}, 0), card({}, {}, 1)];
 
 /** Keeps every side the stack previews, in order, as a change. */
@@ -44,29 +45,20 @@ function renderStack(index = 0) {
       ref={ref}
       deck={deck}
       index={index}
-      width={width}
-      height={200}
-      answerHint="Swipe to answer."
-      renderCard={() => null}
-      describeAnswer={(choice) => choice.content}
-      onDragging={(offset) => events.push(`dragging ${Math.sign(offset)}`)}
-      onDragAborted={() => events.push('aborted')}
       previewSide={preview}
-      onAnswered={(at) => events.push(`answered ${at}`)}
-      onAnsweredSide={(side, at) => events.push(`${side} ${at}`)}
-      onAllAnswered={() => events.push('all answered')}
+      {...recordingProps(events)}
     />,
   );
   return { events, ref, changes };
 }
 
 // A slow drag, held at the end: no flick, only the distance counts.
-const drag = (translationX: number) =>
+const drag = (translationX: number, end: State = State.END) =>
   fireGestureHandler(getByGestureTestId('card-pan'), [
     { state: State.BEGAN, translationX: 0 },
     { state: State.ACTIVE, translationX: translationX / 2 },
     { state: State.ACTIVE, translationX },
-    { state: State.END, translationX },
+    { state: end, translationX },
   ]);
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
@@ -83,12 +75,20 @@ describe('the phone card stack', () => {
       'a drag past 30 % of the width answers',
       0.32 * width,
       ['dragging 1', 'answered 0', 'right 0'],
+      State.END,
     ],
-    ['one short of it goes back', 0.28 * width, ['dragging 1', 'aborted']],
-    ['to the left as well', -0.32 * width, ['dragging -1', 'answered 0', 'left 0']],
-  ])('%s', (_name, translationX, expected) => {
+    ['one short of it goes back', 0.28 * width, ['dragging 1', 'aborted'], State.END],
+    ['to the left as well', -0.32 * width, ['dragging -1', 'answered 0', 'left 0'], State.END],
+    // The system took the touch (a notification pulled down, a call).
+    [
+      'a cancelled drag goes back, however far',
+      0.5 * width,
+      ['dragging 1', 'aborted'],
+      State.CANCELLED,
+    ],
+  ])('%s', (_name, translationX, expected, end) => {
     const { events } = renderStack();
-    drag(translationX);
+    drag(translationX, end);
     settle();
     expect(events).toEqual(expected);
   });

@@ -2,24 +2,20 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/Text/Text';
-import type { Card } from '../../../domain/Card';
 import { screenReaderOnly } from '../../../platform/ui/screenReaderOnly';
 import type { Side } from '../turnRules';
-
-type Props = { card: Card; onAnswer: (side: Side) => void };
+import type { QuietAnswersType } from './types';
 
 /**
  * One button per side, named by its answer, for screen readers and keyboards on
  * the web (phones have the card's own actions). Drawn only while focused.
  */
-export function QuietAnswers({ card, onAnswer }: Props) {
-  return (
-    <>
-      <QuietAnswer side="left" text={card.leftSwipe.content} onAnswer={onAnswer} />
-      <QuietAnswer side="right" text={card.rightSwipe.content} onAnswer={onAnswer} />
-    </>
-  );
-}
+export const QuietAnswers: QuietAnswersType = ({ card, onAnswer }) => (
+  <>
+    <QuietAnswer side="left" text={card.leftSwipe.content} onAnswer={onAnswer} />
+    <QuietAnswer side="right" text={card.rightSwipe.content} onAnswer={onAnswer} />
+  </>
+);
 
 type AnswerProps = { side: Side; text: string; onAnswer: (side: Side) => void };
 
