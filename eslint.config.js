@@ -13,6 +13,7 @@ const vendorSdks = [
   { name: 'expo-splash-screen', message: 'Use src/platform/splash.' },
   { name: 'expo-linking', message: 'Use src/platform/linking.' },
   { name: 'expo-haptics', message: 'Use src/platform/haptics.' },
+  { name: 'react-native-svg', message: 'Use src/platform/svg.' },
   {
     name: 'react-native',
     importNames: ['Text', 'Alert', 'Share', 'Linking', 'AppState'],

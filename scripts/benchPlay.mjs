@@ -1,6 +1,7 @@
 // Plays a few answers by real pointer drags in Chromium with the CPU slowed 4×
 // and prints frame times and long tasks during the drag, the time from release
-// to the next request starting to type, and renders per answer.
+// to the next request starting to type, renders per answer, and the time from the
+// first tap on the gear to the settings rows on the screen.
 import { startBench } from './benchBrowser.mjs';
 
 const answers = Number(process.env.ANSWERS ?? 9);
@@ -84,6 +85,25 @@ for (let answer = 0; answer < answers; answer += 1) {
   if (await close.isVisible()) await close.click();
   results.push({ ...drag, ...after });
 }
+
+// The first tap on the gear, timed in the page from the click to the frame after
+// the rows are drawn.
+await page.evaluate(() => {
+  const bench = window.__bench;
+  document.addEventListener('click', (event) => (bench.tappedAt = event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="settings-language"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (bench.rowsAt = performance.now()));
+  }).observe(document, { subtree: true, childList: true });
+});
+await page.getByTestId('open-settings').click();
+await page.getByTestId('settings-language').waitFor();
+await page.waitForTimeout(200);
+const rowsAfterTap = await page.evaluate(() => window.__bench.rowsAt - window.__bench.tappedAt);
 await stop();
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
@@ -108,13 +128,16 @@ console.log(
 for (const name of ['GameScreen', 'Header', 'Dashboard']) {
   console.log(`renders of ${name} per answer: ${renders(name).join(', ')}`);
 }
+console.log(`first tap on the gear → settings rows drawn: ${rowsAfterTap.toFixed(0)} ms`);
 // Every answer redraws the game screen: a zero means the build had no probe in it.
 const unprobed = renders('GameScreen').every((count) => count === 0);
-if (unprobed || frames.length === 0) {
+if (unprobed || frames.length === 0 || !(rowsAfterTap > 0)) {
   console.error(
     unprobed
       ? 'FAILED: the render probe counted nothing; this build was made without EXPO_PUBLIC_RENDER_PROBE=1.'
-      : 'FAILED: no frame was recorded during the drags.',
+      : frames.length === 0
+        ? 'FAILED: no frame was recorded during the drags.'
+        : 'FAILED: the tap on the gear or the settings rows were not seen.',
   );
   process.exit(1);
 }

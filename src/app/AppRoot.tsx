@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { deckLoader } from '../data/deckLoader';
+import { dictionaryLoader } from '../localization/dictionaryLoader';
 import { PersistenceGate } from '../store/PersistenceGate';
 import { RootLayout } from './RootLayout';
 import { SheetHost } from './SheetHost';
@@ -8,10 +9,13 @@ import { stateStore } from './stateStore';
 import { useAdsStart } from './useAdsStart';
 import { useTrackingRequest } from './useTrackingRequest';
 
-// The first screen waits for the player's own deck as well as the saved state.
-const ready = stateStore.restored.then(() =>
-  deckLoader.loadFirst(stateStore.store.getState().settingsSlice.language).then(() => undefined),
-);
+// The first screen waits for the player's own deck and dictionary as well as the saved state.
+const ready = stateStore.restored.then(() => {
+  const { language } = stateStore.store.getState().settingsSlice;
+  return Promise.all([deckLoader.loadFirst(language), dictionaryLoader.loadFirst(language)]).then(
+    () => undefined,
+  );
+});
 
 export function AppRoot() {
   useTrackingRequest();

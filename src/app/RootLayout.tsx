@@ -3,7 +3,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertLayer } from '../components/alert/AlertLayer';
-import { languageTag } from '../localization';
+import { languageTag } from '../localization/languages';
 import { usePageLanguage } from '../platform/page/usePageLanguage';
 import { useAppSelector } from '../store/hooks';
 import { PhoneColumn } from './PhoneColumn';

@@ -1,4 +1,3 @@
-export { dictionaries } from './dictionaries';
 export type { Dictionary, DictionaryKey } from './dictionaries';
 export { languages, isLanguageCode, languageTag, type LanguageCode } from './languages';
 export { controlNames, type ControlNames } from './controlNames';

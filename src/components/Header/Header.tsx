@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../navigation/RootStackParamList';
+import { useNavigation } from '../navigation/navigation';
 import { useControlNames } from '../../localization/useControlNames';
 import { useTranslator } from '../../localization/Translator';
 import { isAndroid } from '../../platform/detection';
@@ -25,7 +24,7 @@ export const Header = memo(function Header() {
   const names = useControlNames();
   const username = useAppSelector((state) => state.gameSclice.username);
   const currentIndex = useAppSelector((state) => state.gameSclice.currentIndex);
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { scaled } = useGameLayout();
   const paddingTop = insets.top + (isAndroid ? androidTopInset : 0) + barPadding;

@@ -2,10 +2,13 @@ import { useEffect, useRef, type ComponentType, type ReactNode, type RefCallback
 import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { CloseIcon } from '../icons/CloseIcon';
+import { deckLoader } from '../../data/deckLoader';
 import { Text } from '../Text/Text';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { LanguageCode } from '../../domain/languageCodes';
 import { changeLang } from '../../store/settingsSlice';
+import { dictionaryLoader } from '../../localization/dictionaryLoader';
 import { useTranslator } from '../../localization/Translator';
 import { useControlNames } from '../../localization/useControlNames';
 import { LanguageRow } from './LanguageRow';
@@ -39,6 +42,28 @@ export function LanguagePicker({ closeModal, ScrollContainer, settled = false }:
   const scroll = useRef<PickerScroll | null>(null);
   const currentRow = useRef<View>(null);
   const currentY = useRef(0);
+  const choosing = useRef(false);
+
+  // The language changes once its dictionary and deck are in, so every text and the
+  // card switch together, straight from the old language to the new. A language that
+  // cannot be fetched leaves the game as it was.
+  const choose = (code: LanguageCode) => {
+    const change = () => {
+      dispatch(changeLang(code));
+      closeModal();
+    };
+    if (choosing.current) return;
+    if (dictionaryLoader.loaded(code) && deckLoader.loaded(code)) return change();
+    choosing.current = true;
+    Promise.all([dictionaryLoader.load(code), deckLoader.load(code)]).then(
+      change,
+      (error: unknown) => {
+        console.warn(`Could not load the ${code} language`, error);
+        choosing.current = false;
+        closeModal();
+      },
+    );
+  };
 
   // Scrolled first, so that focusing the row never scrolls anything but the list.
   useEffect(() => {
@@ -87,10 +112,7 @@ export function LanguagePicker({ closeModal, ScrollContainer, settled = false }:
               name={t(row.nameKey)}
               current={current}
               onLayout={current ? (y) => (currentY.current = y) : undefined}
-              onPress={() => {
-                dispatch(changeLang(row.code));
-                closeModal();
-              }}
+              onPress={() => choose(row.code)}
             />
           );
         })}

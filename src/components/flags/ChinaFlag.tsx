@@ -1,4 +1,4 @@
-import { G, Polygon, Rect } from 'react-native-svg';
+import { G, Polygon, Rect } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
 import { starPoints } from '../icons/starPoints';

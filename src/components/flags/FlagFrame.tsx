@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { ClipPath, G, Rect } from 'react-native-svg';
+import { ClipPath, G, Rect, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
 

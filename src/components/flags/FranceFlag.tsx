@@ -1,4 +1,4 @@
-import { Rect } from 'react-native-svg';
+import { Rect } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
 import { FlagFrame } from './FlagFrame';

@@ -1,4 +1,4 @@
-import { Circle, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, LinearGradient, Rect, Stop } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
 import { FlagFrame } from './FlagFrame';

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
 import { FlagFrame } from './FlagFrame';

@@ -1,4 +1,4 @@
-import Svg, { G, Rect } from 'react-native-svg';
+import { G, Rect, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
+import { Circle, G, Path, Polygon, Rect, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
 import { starPoints } from './starPoints';

@@ -1,4 +1,4 @@
-import Svg, { Polygon } from 'react-native-svg';
+import { Polygon, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
 import { starPoints } from './starPoints';

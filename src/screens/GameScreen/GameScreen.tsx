@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GameFinishModal, GameStartModal, Header, Text } from '../../components';
 import { AdBanner } from '../../components/ads/AdBanner';
 import { InterstitialLayer } from '../../components/ads/InterstitialLayer';
+import { useIsFocused } from '../../components/navigation/navigation';
 import { usePreviewSide } from '../../components/Dashboard/previewSide/usePreviewSide';
 import { useDeckSelector } from '../../data/DeckSelector';
 import { cardAt } from '../../data/cardAt';

@@ -1,4 +1,3 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,14 +7,16 @@ import { HalfStarIcon } from '../../components/icons/HalfStarIcon';
 import { LanguageIcon } from '../../components/icons/LanguageIcon';
 import { ShareIcon } from '../../components/icons/ShareIcon';
 import { TrashIcon } from '../../components/icons/TrashIcon';
+import { useIsFocused, useNavigation } from '../../components/navigation/navigation';
 import { Text } from '../../components/Text/Text';
-import { useControlNames, useTranslator } from '../../localization';
+import { useTranslator } from '../../localization/Translator';
+import { useControlNames } from '../../localization/useControlNames';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { shareMessage } from '../../platform/share/shareMessage';
 import type { ScreenServices } from '../ScreenServices';
-import { LanguageSheet } from './LanguageSheet';
+import { LanguageSheetOnDemand } from './LanguageSheetOnDemand';
 import { SettingsRow } from './SettingsRow';
 import { useResetConfirmation } from './useResetConfirmation';
 
@@ -85,7 +86,7 @@ export function SettingsScreen({ services }: { services: ScreenServices }) {
         />
       </ScrollView>
       {sheetShown ? (
-        <LanguageSheet
+        <LanguageSheetOnDemand
           onClosed={() => {
             setSheetShown(false);
             languageRow.current?.focus();

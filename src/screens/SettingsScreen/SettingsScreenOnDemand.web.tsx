@@ -1,17 +1,39 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenServices } from '../ScreenServices';
 
-const load = () => import('./SettingsScreen');
+type Props = { services: ScreenServices };
+
+let loaded: ComponentType<Props> | undefined;
+let loading: Promise<ComponentType<Props>> | undefined;
+
+/**
+ * Fetches and runs the settings screen's file, once; the game asks for it when the
+ * browser is idle after the first card, so the first tap on the gear finds it ready.
+ */
+export function preloadSettingsScreen(): Promise<ComponentType<Props>> {
+  loading ??= import('./SettingsScreen').then(
+    (module) => (loaded = module.SettingsScreen),
+    (error: unknown) => {
+      loading = undefined; // The next call tries again.
+      throw error;
+    },
+  );
+  return loading;
+}
+
 const LazySettingsScreen = lazy(() =>
-  load().then((module) => ({ default: module.SettingsScreen })),
+  preloadSettingsScreen().then((screen) => ({ default: screen })),
 );
 
-/** The settings screen, fetched the first time it is opened on the web. */
-export function SettingsScreenOnDemand({ services }: { services: ScreenServices }) {
+/** The settings screen: at once when its file has run, else once fetched. */
+export function SettingsScreenOnDemand({ services }: Props) {
+  // Chosen once per opening, so a screen drawn while loading is never swapped for another.
+  const [Ready] = useState(() => loaded);
+  if (Ready) return <Ready services={services} />;
   return (
-    <Suspense fallback={<View style={styles.screen} />}>
+    <Suspense fallback={<View style={styles.screen} testID="settings-loading" />}>
       <LazySettingsScreen services={services} />
     </Suspense>
   );

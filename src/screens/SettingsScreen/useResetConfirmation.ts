@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTranslator } from '../../localization';
+import { useTranslator } from '../../localization/Translator';
 import { alertService } from '../../platform/alert/alertService';
 import { useAppDispatch } from '../../store/hooks';
 import { reset } from '../../store/gameSlice';

@@ -1,0 +1,3 @@
+// A file of its own, so that the web build fetches this dictionary apart, under a name
+// that is not its deck's.
+export { pt as ptDictionary } from '../pt';
