@@ -3,13 +3,50 @@ import type { ExpoConfig } from 'expo/config';
 // The config loader compiles this file alone, so the record is JSON (a nested
 // TypeScript import would not load) and the game reads the same file.
 import identifiers from './src/app/identifiers.json';
+import nativeTexts from './src/app/nativeTexts.json';
 
 const appVariants = ['development', 'preview', 'production'] as const;
 type AppVariant = (typeof appVariants)[number];
 type Identifiers = typeof identifiers.publisher;
 
-const trackingDescription =
-  'Mandate uses this to show you ads that are less repetitive. You can play in full whatever you choose.';
+// The texts the system shows for the app, in the game's ten languages: the
+// home-screen name (the game's name, like a logo, in every one) and the
+// tracking prompt. Their locales also make the App Store list ten languages.
+const nativeLocale = (code: string) => (code === 'cn' ? 'zh-Hans' : code);
+const locales = Object.fromEntries(
+  Object.entries(nativeTexts).map(([code, texts]) => [
+    nativeLocale(code),
+    {
+      ios: { CFBundleDisplayName: texts.appName, NSUserTrackingUsageDescription: texts.tracking },
+      android: { app_name: texts.appName },
+    },
+  ]),
+);
+const trackingDescription = nativeTexts.en.tracking;
+
+// Apple's required-reason APIs that the app and its libraries call: AsyncStorage
+// and expo-file-system read file dates and free space, React Native and the ad
+// SDK keep settings in UserDefaults and time by the system's boot clock.
+const privacyManifests = {
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['0A2A.1', '3B52.1', 'C617.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+  ],
+};
 
 // Google's own network first, then buyers from Google's published list; a
 // publisher refreshes the list from that page before each release.
@@ -56,6 +93,22 @@ const appIdForm = /^ca-app-pub-(\d{16})~\d{10}$/;
 const unitIdForm = /^ca-app-pub-(\d{16})\/\d{10}$/;
 const reverseDomain = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 
+// Hosts reserved for examples and tests (RFC 2606), which no player can reach.
+const reservedHost =
+  /(^|\.)(example\.(com|org|net)|localhost)$|\.(example|test|invalid|localhost)$/i;
+
+function policyAddressProblem(value: string): string | null {
+  let address: URL;
+  try {
+    address = new URL(value);
+  } catch {
+    return `privacyPolicyUrl "${value}" is not a web address`;
+  }
+  if (address.protocol !== 'https:') return `privacyPolicyUrl "${value}" is not an https address`;
+  if (reservedHost.test(address.hostname)) return `privacyPolicyUrl "${value}" is a placeholder`;
+  return null;
+}
+
 /** Why these identifiers cannot ship; empty when they can. */
 export function releaseIdentifierProblems(ids: Identifiers): string[] {
   const problems: string[] = [];
@@ -72,6 +125,8 @@ export function releaseIdentifierProblems(ids: Identifiers): string[] {
   } else if (ids.itunesItemId === '1234567890') {
     problems.push(`itunesItemId "${ids.itunesItemId}" is an example id`);
   }
+  const policyProblem = policyAddressProblem(ids.privacyPolicyUrl);
+  if (policyProblem !== null) problems.push(policyProblem);
   const publishers = new Set<string>();
   const adFields = [
     ['androidAdAppId', appIdForm],
@@ -112,6 +167,8 @@ export default (): ExpoConfig => {
   return {
     name: 'Mandate',
     slug: 'mandate',
+    // Links open the app (and a release build's linking needs one); no path picks a screen.
+    scheme: 'mandate',
     // The user-facing version; EAS counts versionCode and buildNumber (eas.json).
     version: '1.0.0',
     orientation: 'portrait',
@@ -122,16 +179,19 @@ export default (): ExpoConfig => {
       bundleIdentifier: ids.iosBundleId,
       supportsTablet: false,
       config: { usesNonExemptEncryption: false },
+      privacyManifests,
     },
     android: {
       package: ids.androidPackageName,
       adaptiveIcon: {
         backgroundColor: '#171717',
         foregroundImage: './assets/adaptive-icon.png',
+        monochromeImage: './assets/monochrome-icon.png',
       },
       predictiveBackGestureEnabled: false,
       blockedPermissions,
     },
+    locales,
     web: {
       favicon: './assets/favicon.png',
       name: 'Mandate',
@@ -148,11 +208,18 @@ export default (): ExpoConfig => {
           backgroundColor: '#171717',
         },
       ],
-      'expo-localization',
+      // iOS only: on Android this adds a per-app language setting, which the game ignores.
+      ['expo-localization', { supportedLocales: { ios: Object.keys(locales) } }],
       ['expo-tracking-transparency', { userTrackingPermission: trackingDescription }],
       [
         'react-native-google-mobile-ads',
-        { androidAppId: ids.androidAdAppId, iosAppId: ids.iosAdAppId, skAdNetworkItems },
+        {
+          androidAppId: ids.androidAdAppId,
+          iosAppId: ids.iosAdAppId,
+          skAdNetworkItems,
+          // Nothing is measured before the consent step has run (startAds).
+          delayAppMeasurementInit: true,
+        },
       ],
     ],
     // No router here: naming a root keeps the CLI from guessing src/app and saying so.

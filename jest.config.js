@@ -7,6 +7,35 @@ const transformIgnorePatterns = [
 // The web twins' own tests: react-native-web in a DOM, with the `.web` files resolved.
 const webTests = '/__tests__/web/';
 
+// The phone game as a preview build runs it, on each platform's preset
+// (releaseRun/): no __DEV__, the computed public config, mocked native modules.
+const releaseRun = (platform) => ({
+  displayName: `release-${platform}`,
+  preset: `jest-expo/${platform}`,
+  globalSetup: './releaseRun/publicConfig.js',
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './releaseRun/asReleaseBuild.ts',
+  ],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  // The platform presets drop the default Babel preset when the project has no
+  // Babel config of its own; give it back, with the platform's caller.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: [require.resolve('expo/internal/babel-preset')],
+        caller: { name: 'metro', bundler: 'metro', platform },
+      },
+    ],
+  },
+  // Metro bundles the sheet from its "react-native" entry, the source; Jest would
+  // take the compiled one, whose worklets capture all of React Native.
+  moduleNameMapper: { '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src' },
+  testMatch: ['<rootDir>/releaseRun/**/*.test.ts?(x)'],
+  transformIgnorePatterns,
+});
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -35,5 +64,7 @@ module.exports = {
       },
       transformIgnorePatterns,
     },
+    releaseRun('ios'),
+    releaseRun('android'),
   ],
 };

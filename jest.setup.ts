@@ -5,6 +5,18 @@ require('react-native-reanimated').setUpTests();
 
 // Native SDKs have no Jest build; the game only sees them through src/platform.
 jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({
+    setRequestConfiguration: () => Promise.resolve(),
+    initialize: () => Promise.resolve([]),
+  }),
+  AdsConsent: {
+    gatherConsent: () => Promise.reject(new Error('no consent service under Jest')),
+    getConsentInfo: () => Promise.reject(new Error('no consent service under Jest')),
+    showPrivacyOptionsForm: () => Promise.reject(new Error('no consent service under Jest')),
+  },
+  AdsConsentPrivacyOptionsRequirementStatus: { REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
+  MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
   AdEventType: { LOADED: 'loaded' },
   BannerAdSize: { BANNER: 'BANNER' },
   BannerAd: () => null,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import identifiers from '../src/app/identifiers.json';
 import { answerByKey, openFreshGame } from './support/game';
 
 const texts = {
@@ -259,3 +260,31 @@ for (const [locale, language] of [
     });
   });
 }
+
+test('the privacy policy opens at its address in a tab of its own, and the web has no consent row', async ({
+  page,
+}) => {
+  const policy = identifiers.publisher.privacyPolicyUrl;
+  // No network here: the host answers for the policy's address.
+  await page
+    .context()
+    .route(policy, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Privacy Policy</title>' }),
+    );
+  await page.goto('/');
+  await page.getByTestId('name-input').fill('Ada');
+  await page.getByTestId('start-button').click();
+  await openSettings(page);
+  // House ads collect nothing, so there are no consent choices to reopen.
+  await expect(page.getByTestId('settings-privacy-choices')).toHaveCount(0);
+  await expect(page.getByTestId('settings-privacy-policy')).toHaveText('Privacy Policy');
+
+  const [tab] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('settings-privacy-policy').click(),
+  ]);
+  await tab.waitForURL(policy);
+  await expect(tab).toHaveTitle('Privacy Policy');
+  // The game stays where it was, in its own tab.
+  await expect(page.getByTestId('settings-version')).toBeVisible();
+});

@@ -1,8 +1,9 @@
-// Cold loads of the exported web build, served gzipped, at 390×844: with the CPU
-// slowed 4× and unslowed, it prints the medians of first paint, first screen
-// ready (the start dialog's button or the top card is in the page), JavaScript
-// fetched before that, and the heap once the page has settled; then the build's
-// JavaScript in all.
+// Cold loads of the exported web build, served gzipped, at 390×844, with the CPU
+// slowed 4× and unslowed. For a new player: first contentful paint, first screen
+// ready (a name field drawn and taking typing), first card playable (a name typed
+// and START pressed the moment it is ready, until the card is on top), the
+// JavaScript fetched before ready and the heap once settled; for a returning
+// player, their card on top. Medians, printed against the targets.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,47 +14,87 @@ const runs = Number(process.env.RUNS ?? 5);
 const { browser, dir, url, stop } = await startBench('dist-bench');
 
 const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-const builtGzipped = bundles.reduce(
-  (sum, name) => sum + gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length,
-  0,
+const html = readFileSync(join(dir, 'index.html'), 'utf8');
+const mainScripts = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
+  (match) => match[1],
 );
+const gzipped = (name) => gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length;
+const mainBundle = mainScripts.reduce((sum, name) => sum + gzipped(name), 0);
+const allScripts = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
 
-// Runs in the page from its first byte on.
-const watchFirstScreen = () => {
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="start-button"], [data-testid^="card-"]')) {
-      window.__firstScreen = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
+// Runs in the page from its first byte on: the moments each mark was first drawn.
+const watchMarks = () => {
+  const marks = {};
+  window.__marks = marks;
+  const drawn = (name, found) => {
+    if (marks[name] !== undefined || !found()) return;
+    marks[name] = -1;
+    requestAnimationFrame(() => (marks[name] = performance.now()));
+  };
+  const look = () => {
+    drawn('ready', () => document.querySelector('#first-frame-name, [data-testid="name-input"]'));
+    drawn(
+      'cardOnTop',
+      () =>
+        document.querySelector('[data-testid^="card-"]') &&
+        !document.getElementById('first-frame') &&
+        !document.querySelector('[data-testid="start-dialog"]'),
+    );
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
 };
 
-async function coldLoad(slowdown) {
+const saved = JSON.stringify({
+  settingsSlice: { theme: 'dark', language: 'en' },
+  gameSclice: {
+    username: 'Ada',
+    isStarGived: true,
+    currentIndex: 12,
+    economy: 50,
+    prosperity: 50,
+    military: 50,
+    education: 50,
+    authority: 50,
+    religion: 50,
+  },
+});
+
+async function coldLoad(slowdown, returning) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.addInitScript(watchFirstScreen);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });
-  // Whatever loads after the first screen (the other decks, the service worker) settles.
+  if (returning)
+    await page.addInitScript((entry) => localStorage.setItem('brenholt', entry), saved);
+  await page.addInitScript(watchMarks);
+  await page.goto(url, { waitUntil: 'commit' });
+  const mark = (name) =>
+    page.waitForFunction((key) => window.__marks[key] > 0 && window.__marks[key], name, {
+      timeout: 60_000,
+      polling: 'raf',
+    });
+  if (!returning) {
+    await mark('ready');
+    // Typed and pressed at once, into whichever field is drawn, as a player would.
+    await page.locator('#first-frame-name, [data-testid="name-input"]').first().fill('Ada');
+    await page.locator('#first-frame-start, [data-testid="start-button"]').first().click();
+  }
+  await mark('cardOnTop');
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   const figures = await page.evaluate(() => {
-    const firstScreen = window.__firstScreen;
-    const paint = performance.getEntriesByName('first-paint')[0]?.startTime;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const { cardOnTop } = window.__marks;
+    // Drawn means painted: never before the page's first paint.
+    const ready = window.__marks.ready && Math.max(window.__marks.ready, paint ?? 0);
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
-    const bytes = (entries) => entries.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-    return {
-      firstPaint: paint,
-      firstScreen,
-      // From the network, gzipped (later files come through the service worker,
-      // whose entries show their unpacked size).
-      jsBefore: bytes(scripts.filter((entry) => entry.responseEnd <= firstScreen)),
-    };
+    const before = (moment) =>
+      scripts
+        .filter((entry) => entry.responseEnd <= moment)
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+    return { paint, ready, cardOnTop, jsBefore: ready === undefined ? undefined : before(ready) };
   });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -64,33 +105,39 @@ async function coldLoad(slowdown) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 let measuredNothing = false;
+const line = (label, value, target) =>
+  console.log(`  ${label.padEnd(28)}${value.padStart(9)}${target ? `   (target ${target})` : ''}`);
 
 for (const slowdown of [4, 1]) {
-  const loads = [];
-  for (let run = 0; run < runs; run += 1) loads.push(await coldLoad(slowdown));
-  const pick = (key) => median(loads.map((load) => load[key] ?? 0));
-  for (const key of ['firstPaint', 'firstScreen', 'jsBefore', 'heap']) {
-    if (pick(key) <= 0) {
+  const fresh = [];
+  const back = [];
+  for (let run = 0; run < runs; run += 1) {
+    fresh.push(await coldLoad(slowdown, false));
+    back.push(await coldLoad(slowdown, true));
+  }
+  const pick = (loads, key) => {
+    const value = median(loads.map((load) => load[key] ?? 0));
+    if (!(value > 0)) {
       console.error(`FAILED: ${key} measured nothing at CPU ${slowdown}×`);
       measuredNothing = true;
     }
-  }
-  const spread = (key) => {
-    const values = loads.map((load) => load[key]).sort((a, b) => a - b);
-    return `${values[0].toFixed(0)}–${values.at(-1).toFixed(0)}`;
+    return value;
   };
-  console.log(`CPU ${slowdown}×, ${runs} cold loads, 390×844, served gzipped (medians)`);
-  console.log(
-    `  first paint:           ${pick('firstPaint').toFixed(0)} ms (${spread('firstPaint')})`,
-  );
-  console.log(
-    `  first screen ready:    ${pick('firstScreen').toFixed(0)} ms (${spread('firstScreen')})`,
-  );
-  console.log(`  JS before first screen: ${kb(pick('jsBefore'))} gzipped`);
-  console.log(`  heap after load:       ${(pick('heap') / 1024 / 1024).toFixed(1)} MB`);
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const at4 = slowdown === 4;
+  console.log(`CPU ${slowdown}×, ${runs} cold loads each, 390×844, served gzipped (medians)`);
+  console.log(' a new player');
+  line('first contentful paint', ms(pick(fresh, 'paint')));
+  line('first screen ready', ms(pick(fresh, 'ready')), at4 && '≤ 550 ms');
+  line('first card playable', ms(pick(fresh, 'cardOnTop')), at4 && '≤ 900 ms');
+  line('JS before ready (gzip)', kb(median(fresh.map((load) => load.jsBefore ?? 0))), '≤ 120 KB');
+  line('heap after load', `${(pick(fresh, 'heap') / 1024 / 1024).toFixed(1)} MB`, '≤ 6 MB');
+  console.log(' a returning player');
+  line('first contentful paint', ms(pick(back, 'paint')));
+  line('card on top', ms(pick(back, 'cardOnTop')), at4 && '≤ 900 ms');
 }
 console.log(
-  `JS in all: ${kb(builtGzipped)} gzipped in ${bundles.length} file(s), the rest fetched after the first screen`,
+  `Main bundle: ${kb(mainBundle)} gzipped in ${mainScripts.length} file(s) (target ≤ 140 KB); ${allScripts.length} script files in all`,
 );
 await stop();
 if (measuredNothing) process.exit(1);

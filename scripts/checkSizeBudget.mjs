@@ -1,15 +1,15 @@
-// Fails when the JavaScript a player fetches before the first screen (the page's
-// own scripts and the largest deck) grows past its budget, naming what weighs most.
-// Sizes of one build are the same on every machine, so this is a check, not a timing.
+// Fails when the main bundle (the page's own scripts, which the game needs before
+// its first card) grows past its budget, naming what weighs most. The first screen
+// itself is the page's HTML and waits for no script. Sizes of one build are the
+// same on every machine, so this is a check, not a timing.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from './exportWeb.mjs';
 
-// What the first screen fetched when the budget was set, plus 10 %.
-const budgetKb = 314;
-const deckNames = /^(en|de|es|fr|tr|pt|it|ko|ja|cn)-[0-9a-f]+\.js$/;
+// The slim main bundle's target.
+const budgetKb = 140;
 
 const dir = 'dist-budget';
 if (!exportWeb(dir, { stdio: 'ignore', sourceMaps: true })) {
@@ -22,20 +22,16 @@ const pageScripts = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js
   (match) => match[1],
 );
 const gzipped = (name) => gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length;
-const decks = readdirSync(jsDir).filter((name) => deckNames.test(name));
-const largestDeck = decks.reduce((a, b) => (gzipped(a) >= gzipped(b) ? a : b));
-const firstScreen = [...pageScripts, largestDeck];
+const firstScreen = pageScripts;
 const bytes = firstScreen.reduce((sum, name) => sum + gzipped(name), 0);
 
-if (pageScripts.length === 0 || decks.length !== 10) {
-  console.error(
-    `Size budget: found ${pageScripts.length} page script(s) and ${decks.length} decks.`,
-  );
+if (pageScripts.length === 0 || readdirSync(jsDir).length === 0) {
+  console.error(`Size budget: found ${pageScripts.length} page script(s).`);
   process.exit(1);
 }
 const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
 console.log(
-  `Size budget: ${kb(bytes)} of ${budgetKb} KB gzipped before the first screen (${firstScreen.join(', ')})`,
+  `Size budget: main bundle ${kb(bytes)} of ${budgetKb} KB gzipped (${firstScreen.join(', ')})`,
 );
 if (bytes > budgetKb * 1024) {
   // Source bytes by package: what the first screen carries, heaviest first.

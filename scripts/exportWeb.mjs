@@ -1,9 +1,11 @@
-// Exports the web build and writes its service worker, which precaches every file
-// of that build under the build's own version.
+// Exports the web build, draws its first frame into index.html (with the page's
+// Content-Security-Policy), then writes its service worker, which precaches every
+// file of that build under the build's own version.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const filesOf = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -27,19 +29,23 @@ export function writeServiceWorker(dir) {
   return build;
 }
 
-/** `npx expo export --platform web` into `dir`, then its service worker; false on failure. */
+/** `npx expo export --platform web` into `dir`, its first frame and service worker; false on failure. */
 export function exportWeb(
   dir,
   { env = {}, clear = false, sourceMaps = false, stdio = 'inherit' } = {},
 ) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
+  // The first frame finds each deck's file through the source maps.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'];
   if (clear) args.push('--clear');
-  if (sourceMaps) args.push('--source-maps');
   const exported = spawnSync('npx', args, {
     stdio,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
   if (exported.status !== 0) return false;
+  const frameArgs = [fileURLToPath(new URL('./renderFirstFrame.mjs', import.meta.url)), dir];
+  if (sourceMaps) frameArgs.push('--keep-source-maps');
+  const framed = spawnSync(process.execPath, frameArgs, { stdio });
+  if (framed.status !== 0) return false;
   writeServiceWorker(dir);
   return true;
 }

@@ -20,6 +20,8 @@ const build = identifiersFor(process.env.EXPO_PUBLIC_APP_VARIANT);
 export const AppIdentifiers = {
   androidPackageName: build.androidPackageName,
   itunesItemId: build.itunesItemId,
+  /** Where the publisher hosts PRIVACY.md; the stores ask for a link inside the app. */
+  privacyPolicyUrl: build.privacyPolicyUrl,
   ios_InterstitialAd: build.ios_InterstitialAd,
   android_InterstitialAd: build.android_InterstitialAd,
   ios_bannerId: build.ios_bannerId,

@@ -7,24 +7,24 @@ import { RootLayout } from './RootLayout';
 import { SheetHost } from './SheetHost';
 import { stateStore } from './stateStore';
 import { useAdsStart } from './useAdsStart';
-import { useTrackingRequest } from './useTrackingRequest';
 
-// The first screen waits for the player's own deck and dictionary as well as the saved state.
-const ready = stateStore.restored.then(() => {
+// The first screen waits for the saved state and the player's dictionary (small, so
+// no text is drawn in another language), never for the deck: it draws the start
+// dialog, or the saved header and gauges, while the deck is still on its way (on the
+// web the page asked for it alongside the game's script).
+const restored = stateStore.restored.then(() => {
   const { language } = stateStore.store.getState().settingsSlice;
-  return Promise.all([deckLoader.loadFirst(language), dictionaryLoader.loadFirst(language)]).then(
-    () => undefined,
-  );
+  void deckLoader.loadFirst(language);
+  return dictionaryLoader.loadFirst(language).then(() => undefined);
 });
 
 export function AppRoot() {
-  useTrackingRequest();
   useAdsStart();
   // The store is outermost, so the sheets drawn at the sheet host's root read it too.
   return (
     <Provider store={stateStore.store}>
       <SheetHost>
-        <PersistenceGate restored={ready}>
+        <PersistenceGate restored={restored}>
           <RootLayout />
         </PersistenceGate>
       </SheetHost>

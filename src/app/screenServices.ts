@@ -10,8 +10,9 @@ import { askToRate } from './askToRate';
 import { createInterstitialController } from './InterstitialController';
 import { createRatingPrompt } from './RatingPrompt';
 import { storePageAddress } from './storeAddresses';
+import { openPrivacyPolicy } from './openPrivacyPolicy';
 
-/** The app's own ads, rating prompt and store page, as the screens use them. */
+/** The app's own ads, rating prompt, store page and privacy policy, as the screens use them. */
 export function createScreenServices(store: AppStore): ScreenServices {
   return {
     ads: adService,
@@ -30,5 +31,6 @@ export function createScreenServices(store: AppStore): ScreenServices {
     }),
     bannerUnitId: adUnits.banner,
     storePage: storePageAddress(isIOS),
+    openPrivacyPolicy: () => openPrivacyPolicy(),
   };
 }

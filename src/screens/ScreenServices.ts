@@ -13,9 +13,10 @@ export type InterstitialController = {
 };
 
 /**
- * What the screens need from the app around them: the ads, the rating prompt
- * and the store page. The app hands them in as a plain prop, so the screens
- * never reach up into it, and tests hand in fakes.
+ * What the screens need from the app around them: the ads (with the privacy
+ * choices), the rating prompt, the store page and the privacy policy. The app
+ * hands them in as a plain prop, so the screens never reach up into it, and
+ * tests hand in fakes.
  */
 export type ScreenServices = {
   ads: AdService;
@@ -25,4 +26,6 @@ export type ScreenServices = {
   bannerUnitId: string;
   /** The store's web page, for sharing and for the web's house ads. */
   storePage: string;
+  /** Opens the privacy policy, in the browser; failures are swallowed. */
+  openPrivacyPolicy: () => void;
 };

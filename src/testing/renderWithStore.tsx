@@ -15,11 +15,19 @@ type Options = {
   language?: string;
 };
 
-/** No ads at all and a rating prompt that does nothing; tests lay their own fakes over them. */
+/**
+ * No ads at all, a rating prompt and privacy links that do nothing, and no privacy
+ * choices required; tests lay their own fakes over them.
+ */
 export const quietServices: ScreenServices = {
   ads: {
     start: () => undefined,
     gate: { canRequestAds: () => false, subscribe: () => () => undefined },
+    privacyChoices: {
+      required: () => false,
+      subscribe: () => () => undefined,
+      show: () => undefined,
+    },
     createInterstitial: () => ({
       load: () => undefined,
       onLoaded: () => () => undefined,
@@ -37,6 +45,7 @@ export const quietServices: ScreenServices = {
   giveStar: () => undefined,
   bannerUnitId: 'test-banner',
   storePage: 'https://store.example/mandate',
+  openPrivacyPolicy: () => undefined,
 };
 
 const insets = {

@@ -1,9 +1,10 @@
-// The app's own pictures: store icon, Android adaptive foreground, splash mark and favicon.
+// The app's own pictures: store icon, Android adaptive foreground and its monochrome layer,
+// splash mark and favicon.
 import { glow } from './backdrop.mjs';
 import { cardsMark, emblem } from './emblem.mjs';
 import { palette } from './palette.mjs';
 import { scene } from './scene.mjs';
-import { el, rect } from './svg.mjs';
+import { el, group, rect, url } from './svg.mjs';
 
 const SIZE = 1024;
 
@@ -25,25 +26,33 @@ export function adaptiveIcon() {
   return scene([emblem('translate(512 505) scale(0.78)')], SIZE, SIZE);
 }
 
-/** Transparent; the splash screen paints #171717 behind it. The wordmark is the only text we draw. */
+/**
+ * Transparent; the splash screen paints #171717 behind it. Android 12 shows the splash
+ * picture through a circle of two thirds its width, so the emblem alone, centred, as on
+ * the launcher icon, and no wordmark to be cut.
+ */
 export function splashIcon() {
+  return scene([emblem('translate(512 505) scale(0.78)')], SIZE, SIZE);
+}
+
+/**
+ * Android's themed icon: one colour that the launcher tints, the adaptive icon's shapes.
+ * Brightness becomes opacity, so the cards' dark star and frame come out as holes and the
+ * shadow tones as lighter tints.
+ */
+export function monochromeIcon() {
+  const mark = emblem('translate(512 505) scale(0.78)');
+  const toWhite = el('filter', { id: 'mono', 'color-interpolation-filters': 'sRGB' }, [
+    el('feColorMatrix', {
+      type: 'matrix',
+      values: '0 0 0 0 1  0 0 0 0 1  0 0 0 0 1  0.43 1.43 0.14 0 -0.1',
+      result: 'white',
+    }),
+    // The matrix reads colour only: keep the drawing's own edges.
+    el('feComposite', { in: 'white', in2: 'SourceAlpha', operator: 'in' }),
+  ]);
   return scene(
-    [
-      emblem('translate(512 392) scale(0.74)'),
-      el(
-        'text',
-        {
-          x: 512,
-          y: 930,
-          'text-anchor': 'middle',
-          'font-family': 'Libre Baskerville',
-          'font-weight': 'bold',
-          'font-size': 148,
-          fill: palette.gold,
-        },
-        'Mandate',
-      ),
-    ],
+    [{ defs: [...mark.defs, toWhite], body: [group(mark.body, { filter: url('mono') })] }],
     SIZE,
     SIZE,
   );

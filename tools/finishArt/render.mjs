@@ -1,13 +1,12 @@
-// Draws the six ending pictures and the app's icon, splash mark and favicon.
+// Draws the six ending pictures and the app's icons, splash mark and favicon.
 // Usage: node tools/finishArt/render.mjs [--keep-svg]
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { adaptiveIcon, favicon, icon, splashIcon } from './appArt.mjs';
+import { adaptiveIcon, favicon, icon, monochromeIcon, splashIcon } from './appArt.mjs';
 import { rasterise, requireTools } from '../shared/raster.mjs';
-import { fontEnvironment } from './fontEnvironment.mjs';
 import { authority } from './scenes/authority.mjs';
 import { economy } from './scenes/economy.mjs';
 import { education } from './scenes/education.mjs';
@@ -50,13 +49,20 @@ const jobs = [
     budget: appBudget,
   },
   {
+    name: 'monochrome-icon',
+    draw: monochromeIcon,
+    out: join(assets, 'monochrome-icon.png'),
+    width: 1024,
+    height: 1024,
+    budget: appBudget,
+  },
+  {
     name: 'splash-icon',
     draw: splashIcon,
     out: join(assets, 'splash-icon.png'),
     width: 1024,
     height: 1024,
     budget: appBudget,
-    fonts: true,
   },
   {
     name: 'favicon',
@@ -72,7 +78,6 @@ function main() {
   requireTools();
   const keepSvg = process.argv.includes('--keep-svg');
   const workDir = mkdtempSync(join(tmpdir(), 'finish-art-'));
-  const fontEnv = fontEnvironment(workDir, join(root, 'src', 'assets', 'fonts'));
   mkdirSync(finish, { recursive: true });
   const over = [];
   try {
@@ -86,7 +91,6 @@ function main() {
         height: job.height,
         workDir,
         level: 5,
-        env: job.fonts ? fontEnv : process.env,
       });
       const kb = (bytes / 1024).toFixed(1);
       console.log(`${relative(root, job.out)}  ${job.width}x${job.height}  ${kb} KB`);

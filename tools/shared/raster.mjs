@@ -25,11 +25,9 @@ export function requireTools() {
  * Writes `pngPath` and returns its size in bytes. `quality` is pngquant's min-max range (it
  * refuses to write a file below the minimum); `level` is optipng's effort.
  */
-export function rasterise({ svgPath, pngPath, width, height, workDir, quality, level, env }) {
+export function rasterise({ svgPath, pngPath, width, height, workDir, quality, level }) {
   const raw = join(workDir, 'raw.png');
-  execFileSync('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', raw, svgPath], {
-    env: env ?? process.env,
-  });
+  execFileSync('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', raw, svgPath]);
   execFileSync('pngquant', [
     ...(quality ? [`--quality=${quality}`] : []),
     '--speed=1',

@@ -15,6 +15,7 @@ function fakeAdService(gateOpen = true) {
   }[] = [];
   const service: AdService = {
     start: () => undefined,
+    privacyChoices: { required: () => false, subscribe: () => () => undefined, show: jest.fn() },
     gate: {
       canRequestAds: () => open,
       subscribe: (listener) => {

@@ -11,6 +11,7 @@ const releasable = {
   androidPackageName: 'org.studio.mandate',
   iosBundleId: 'org.studio.mandate',
   itunesItemId: '6400000001',
+  privacyPolicyUrl: 'https://studio-mandate.org/privacy',
   androidAdAppId: `ca-app-pub-${publisher}~1000000001`,
   iosAdAppId: `ca-app-pub-${publisher}~1000000002`,
   ios_InterstitialAd: `ca-app-pub-${publisher}/2000000001`,
@@ -68,6 +69,7 @@ describe('the app config', () => {
 
   it('a production build refuses example and test ids, naming each', () => {
     expect(() => buildFor('production')).toThrow(/androidPackageName[\s\S]*android_bannerId/);
+    expect(() => buildFor('production')).toThrow(/privacyPolicyUrl/);
   });
 
   it('a production build with the publisher’s ids uses them, in the native config and the game', () => {
@@ -100,6 +102,14 @@ describe('the production identifiers guard', () => {
     ['a bundle id that is no domain', { iosBundleId: 'mandate' }, 'iosBundleId'],
     ['the example item id', { itunesItemId: '1234567890' }, 'itunesItemId'],
     ['an item id that is no number', { itunesItemId: 'id64000' }, 'itunesItemId'],
+    [
+      'the placeholder policy address',
+      { privacyPolicyUrl: 'https://example.com/mandate/privacy' },
+      'privacyPolicyUrl',
+    ],
+    ['a policy on a test host', { privacyPolicyUrl: 'https://policy.test/p' }, 'privacyPolicyUrl'],
+    ['a policy without https', { privacyPolicyUrl: 'http://studio.org/p' }, 'privacyPolicyUrl'],
+    ['a policy that is no address', { privacyPolicyUrl: 'privacy.html' }, 'privacyPolicyUrl'],
     ['one test unit', { ios_bannerId: 'ca-app-pub-3940256099942544/2934735716' }, 'ios_bannerId'],
     [
       'the test app id',

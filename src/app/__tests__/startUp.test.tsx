@@ -2,7 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { useResourceLoader } from '../useResourceLoader';
-import { useTrackingRequest } from '../useTrackingRequest';
+import type { AdService } from '../../platform/ads/types';
+import { useAdsStart } from '../useAdsStart';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
@@ -29,13 +30,21 @@ describe('the resource loader', () => {
   });
 });
 
+// Runs the step after consent at once, as where no consent form applies.
+const consentFree: Pick<AdService, 'start'> = {
+  start: (afterConsent) => {
+    void afterConsent();
+  },
+};
+
 describe('the tracking request', () => {
   it.each([
     [true, 1],
     [false, 0],
   ])('granted %p logs %i line(s), once', async (granted, lines) => {
     const request = jest.fn(() => Promise.resolve(granted));
-    const { rerender } = renderHook(() => useTrackingRequest(request));
+    const service = { ...consentFree, start: jest.fn(consentFree.start) };
+    const { rerender } = renderHook(() => useAdsStart(service, request));
     rerender({});
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     await Promise.resolve();

@@ -10,16 +10,28 @@ type Props = {
   testID?: string;
   /** Once the dialog has gone from the screen (the web and iOS). */
   onDismiss?: () => void;
+  /** The id of the text that names the dialog for screen readers. */
+  labelledBy?: string;
+  /** Whether it fades in and out; a dialog the page has drawn already just stays. */
+  fades?: boolean;
 };
 
-export function DialogFrame({ visible, children, testID, onDismiss }: Props) {
+export function DialogFrame({
+  visible,
+  children,
+  testID,
+  onDismiss,
+  labelledBy,
+  fades = true,
+}: Props) {
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={fades ? 'fade' : 'none'}
       onRequestClose={ignore}
       onDismiss={onDismiss}
+      aria-labelledby={labelledBy}
     >
       <View style={styles.backdrop} testID={testID}>
         {children}

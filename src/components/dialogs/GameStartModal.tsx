@@ -1,32 +1,67 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslator } from '../../localization/Translator';
+import { firstFrame } from '../../platform/firstFrame/firstFrame';
 import { maxTextScale } from '../../platform/layout/gameLayout';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { setName } from '../../store/gameSlice';
 import { longestName } from '../../store/persistence/validateSavedState';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Text } from '../Text/Text';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { startName } from './startName';
 
+const titleId = 'start-dialog-title';
+
 /**
  * Asks a new player's name; shown exactly while no name is stored. `onClosed`
  * comes once it has gone, when the focus may move on to the game.
+ *
+ * On the web the page draws this dialog itself before the game's script runs;
+ * the name typed there, its caret and an early START carry over to this one.
  */
 export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
   const { t } = useTranslator();
   const dispatch = useAppDispatch();
   const unnamed = useAppSelector((state) => state.gameSclice.username === '');
-  const [typed, setTyped] = useState('');
+  const [tookOver] = useState(() => firstFrame.entry() !== null);
+  const [typed, setTyped] = useState(() => firstFrame.entry()?.typed ?? '');
   const { width, scaled } = useGameLayout();
+  const store = useAppStore();
+  const input = useRef<TextInput>(null);
+
+  useEffect(
+    () =>
+      firstFrame.handOver({
+        input: () => input.current,
+        apply: (entry) => {
+          // A restored name wins over a START pressed in the page's frame.
+          const unnamedNow = store.getState().gameSclice.username === '';
+          if (entry.started && unnamedNow) dispatch(setName(startName(entry.typed)));
+          else setTyped(entry.typed);
+        },
+      }),
+    [dispatch, store],
+  );
+
   return (
-    <DialogFrame visible={unnamed} testID="start-dialog" onDismiss={onClosed}>
+    <DialogFrame
+      visible={unnamed}
+      testID="start-dialog"
+      onDismiss={onClosed}
+      labelledBy={titleId}
+      fades={!tookOver}
+    >
       <View style={[styles.panel, { width: Math.min(width * 0.88, 400) }]}>
-        <Text style={[styles.title, { fontSize: scaled(16) }]} text={t('welcomePresident')} />
+        <Text
+          style={[styles.title, { fontSize: scaled(16) }]}
+          text={t('welcomePresident')}
+          nativeID={titleId}
+        />
         <TextInput
+          ref={input}
           testID="name-input"
           value={typed}
           onChangeText={setTyped}

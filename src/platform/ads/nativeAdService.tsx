@@ -29,14 +29,15 @@ const guarded = (call: () => void, warning: string) => {
 };
 
 export function nativeAdService(sdk: NativeAdsSdk): AdService {
-  const { start, gate } = startAds(sdk);
+  const { start, gate, privacyChoices } = startAds(sdk);
   const Banner = ({ unitId }: { unitId: string }) =>
     useCanRequestAds(gate) ? <sdk.Banner unitId={unitId} /> : null;
   return {
-    start: () => {
-      void start();
+    start: (afterConsent) => {
+      void start(afterConsent);
     },
     gate,
+    privacyChoices,
     createInterstitial: (unitId, options) => {
       const ad = sdk.createInterstitial(unitId, {
         requestNonPersonalizedAdsOnly: options.requestNonPersonalizedAdsOnly,

@@ -33,10 +33,25 @@ export type HouseInterstitialState = {
   close(): void;
 };
 
+/**
+ * Google's consent policy: where the consent form applies, the player can
+ * reopen it at any time. `required` is false until the consent step says so.
+ */
+export type PrivacyChoices = {
+  required(): boolean;
+  subscribe(listener: () => void): () => void;
+  /** Opens the consent form again; returns at once, failures are swallowed. */
+  show(): void;
+};
+
 export type AdService = {
-  /** Consent, then the SDK's start, once per run; never rejects and nothing waits for it. */
-  start(): void;
+  /**
+   * Consent, then `afterConsent`, then the SDK's start, once per run; never
+   * rejects and nothing waits for it.
+   */
+  start(afterConsent: () => Promise<void>): void;
   gate: AdsGate;
+  privacyChoices: PrivacyChoices;
   createInterstitial(unitId: string, options: InterstitialOptions): Interstitial;
   /**
    * The ad service's banner, which requests nothing until the gate opens; null

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-type AppStateSource = {
+export type AppStateSource = {
   currentState: AppStateStatus | null | undefined;
   addEventListener(type: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
 };

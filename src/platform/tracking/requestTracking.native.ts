@@ -4,10 +4,9 @@ import { whenAppActive } from '../lifecycle/whenAppActive';
 import type { RequestTracking } from './types';
 
 // Asked before the app is active (at launch), iOS drops the prompt without a word.
+// An answer without a status (a module missing from the binary) counts as refused.
 export const requestTracking: RequestTracking = () =>
   whenAppActive()
     .then(() => requestTrackingPermissionsAsync())
-    .then(
-      ({ status }) => status === 'granted',
-      () => false,
-    );
+    .then((answer: { status?: string } | undefined) => answer?.status === 'granted')
+    .catch(() => false);

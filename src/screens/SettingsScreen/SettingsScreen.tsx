@@ -6,11 +6,13 @@ import { ChevronBackIcon } from '../../components/icons/ChevronBackIcon';
 import { HalfStarIcon } from '../../components/icons/HalfStarIcon';
 import { LanguageIcon } from '../../components/icons/LanguageIcon';
 import { ShareIcon } from '../../components/icons/ShareIcon';
+import { ShieldIcon } from '../../components/icons/ShieldIcon';
 import { TrashIcon } from '../../components/icons/TrashIcon';
 import { useIsFocused, useNavigation } from '../../components/navigation/navigation';
 import { Text } from '../../components/Text/Text';
 import { useTranslator } from '../../localization/Translator';
 import { useControlNames } from '../../localization/useControlNames';
+import { usePrivacyRows } from '../../localization/usePrivacyRows';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
@@ -18,13 +20,16 @@ import { shareMessage } from '../../platform/share/shareMessage';
 import type { ScreenServices } from '../ScreenServices';
 import { LanguageSheetOnDemand } from './LanguageSheetOnDemand';
 import { SettingsRow } from './SettingsRow';
+import { usePrivacyChoices } from './usePrivacyChoices';
 import { useResetConfirmation } from './useResetConfirmation';
 
 export function SettingsScreen({ services }: { services: ScreenServices }) {
   const navigation = useNavigation();
   const { t } = useTranslator();
   const { scaled } = useGameLayout();
-  const { giveStar, storePage } = services;
+  const { ads, giveStar, storePage, openPrivacyPolicy } = services;
+  const showPrivacyChoices = usePrivacyChoices(ads.privacyChoices);
+  const privacy = usePrivacyRows();
   const confirmReset = useResetConfirmation();
   const [sheetShown, setSheetShown] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
@@ -71,6 +76,15 @@ export function SettingsScreen({ services }: { services: ScreenServices }) {
           testID="settings-rate"
           onPress={() => giveStar()}
         />
+        {/* Only where the consent form applies; most players see four rows. */}
+        {showPrivacyChoices ? (
+          <SettingsRow
+            Icon={ShieldIcon}
+            title={privacy.privacyChoices}
+            testID="settings-privacy-choices"
+            onPress={() => showPrivacyChoices()}
+          />
+        ) : null}
         <View style={{ height: areaHeight * 0.1 }} />
         <SettingsRow
           Icon={TrashIcon}
@@ -79,6 +93,18 @@ export function SettingsScreen({ services }: { services: ScreenServices }) {
           onPress={confirmReset}
         />
         <View style={styles.push} />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={privacy.privacyPolicy}
+          testID="settings-privacy-policy"
+          style={styles.policy}
+          onPress={() => openPrivacyPolicy()}
+        >
+          <Text
+            style={[styles.policyText, { fontSize: scaled(11) }]}
+            text={privacy.privacyPolicy}
+          />
+        </Pressable>
         <Text
           style={[styles.version, { fontSize: scaled(8) }]}
           text="v1.0.0"
@@ -112,5 +138,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   push: { flex: 1 },
+  policy: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  policyText: { color: '#BDBDBD', textDecorationLine: 'underline' },
   version: { textAlign: 'center' },
 });

@@ -7,12 +7,17 @@ const throwing = () => {
   throw new Error('not ready');
 };
 
+const allowed = { canRequestAds: true, privacyOptionsRequired: false };
+
 function fakeSdk(show: () => Promise<void>, load: () => void = () => undefined) {
   const requests: { unitId: string; options: object }[] = [];
   const sdk: NativeAdsSdk = {
-    gatherConsent: () => Promise.resolve({ canRequestAds: true }),
-    lastConsent: () => Promise.resolve({ canRequestAds: true }),
+    gatherConsent: () => Promise.resolve(allowed),
+    lastConsent: () => Promise.resolve(allowed),
+    showPrivacyOptions: () => Promise.resolve(allowed),
+    configureRequests: () => Promise.resolve(),
     initialize: () => Promise.resolve([]),
+    nextActivation: () => new Promise(() => undefined),
     createInterstitial: (unitId, options) => {
       requests.push({ unitId, options });
       return { load, onLoaded: () => () => undefined, show };
@@ -54,7 +59,7 @@ describe('the native ad service', () => {
     render(<Banner unitId="unit" />);
     expect(screen.queryByText('banner unit')).toBeNull();
 
-    await act(async () => service.start());
+    await act(async () => service.start(() => Promise.resolve()));
     expect(screen.getByText('banner unit')).toBeTruthy();
   });
 });

@@ -1,4 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { languageCodes } from '../../../domain/languageCodes';
+import { privacyRows } from '../../../localization';
+import { observableFlag } from '../../../platform/ads/observableFlag';
+import type { PrivacyChoices } from '../../../platform/ads/types';
 
 import type { AlertButton } from '../../../platform/alert/types';
 import { initialGameState } from '../../../store/gameSlice';
@@ -99,5 +104,76 @@ describe('SettingsScreen', () => {
     });
     expect(store.getState().settingsSlice.language).toBe('de');
     expect(shownAlerts()[1]).toEqual(['Erfolgreich', undefined, [{ text: 'OK' }]]);
+  });
+
+  describe('privacy', () => {
+    /** A consent service whose requirement the test sets, as the consent state would. */
+    function fakeConsent(required: boolean) {
+      const flag = observableFlag(required);
+      const choices: PrivacyChoices = {
+        required: flag.get,
+        subscribe: flag.subscribe,
+        show: jest.fn(),
+      };
+      return { choices, setRequired: flag.set };
+    }
+    const withChoices = (choices: PrivacyChoices) => ({
+      ...quietServices,
+      ads: { ...quietServices.ads, privacyChoices: choices },
+    });
+    const rowIds = () =>
+      screen
+        .getAllByTestId(/^settings-(?!version|privacy-policy)/)
+        .map(({ props }) => props.testID);
+
+    it('shows no privacy-choices row where the consent service requires none', async () => {
+      const { choices } = fakeConsent(false);
+      await renderWithStore(<SettingsScreen services={withChoices(choices)} />);
+      expect(rowIds()).toEqual([
+        'settings-back',
+        'settings-language',
+        'settings-share',
+        'settings-rate',
+        'settings-reset',
+      ]);
+    });
+
+    it('shows the row after "Rate App" once consent requires it, and it reopens the form', async () => {
+      const { choices, setRequired } = fakeConsent(false);
+      await renderWithStore(<SettingsScreen services={withChoices(choices)} />);
+      act(() => setRequired(true));
+      expect(rowIds()).toEqual([
+        'settings-back',
+        'settings-language',
+        'settings-share',
+        'settings-rate',
+        'settings-privacy-choices',
+        'settings-reset',
+      ]);
+      fireEvent.press(screen.getByTestId('settings-privacy-choices'));
+      expect(choices.show).toHaveBeenCalledTimes(1);
+    });
+
+    it('always links the policy, and the link opens it', async () => {
+      const openPrivacyPolicy = jest.fn();
+      await renderWithStore(<SettingsScreen services={{ ...quietServices, openPrivacyPolicy }} />);
+      fireEvent.press(screen.getByTestId('settings-privacy-policy'));
+      expect(openPrivacyPolicy).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(languageCodes)('titles both in the language %s', async (language) => {
+      const { choices } = fakeConsent(true);
+      await renderWithStore(<SettingsScreen services={withChoices(choices)} />, { language });
+      const titles = privacyRows(language);
+      expect(
+        within(screen.getByTestId('settings-privacy-choices')).getByText(titles.privacyChoices),
+      ).toBeTruthy();
+      expect(screen.getByTestId('settings-privacy-policy')).toHaveTextContent(titles.privacyPolicy);
+      // A title left in English would pass the lookup but not the player.
+      if (language !== 'en') {
+        expect(titles.privacyChoices).not.toBe(privacyRows('en').privacyChoices);
+        expect(titles.privacyPolicy).not.toBe(privacyRows('en').privacyPolicy);
+      }
+    });
   });
 });

@@ -1,0 +1,7 @@
+import type { FirstFrame } from './types';
+
+// A phone draws the game itself from the first frame: there is nothing to take over.
+export const firstFrame: FirstFrame = {
+  entry: () => null,
+  handOver: () => () => undefined,
+};

@@ -1,0 +1,88 @@
+import { flushSync } from 'react-dom';
+
+import { frameIds } from './frameIds';
+import type { FirstFrame, FrameEntry, HandOver } from './types';
+
+// The game's screen sizes parts of itself from measured layout, over a frame or
+// two; the page's frame stays on top until the DOM under it has been still this
+// long, or the longest wait is over (a returning player's card animates at once).
+const stillFrames = 2;
+const longestWaitMs = 300;
+
+const frameRoot = () => document.getElementById(frameIds.frame);
+
+const frameInput = () => {
+  const field = document.getElementById(frameIds.name);
+  return field instanceof HTMLInputElement ? field : null;
+};
+
+function entry(focused = document.activeElement === frameInput()): FrameEntry | null {
+  const root = frameRoot();
+  if (!root) return null;
+  const input = frameInput();
+  const typed = input?.value ?? '';
+  return {
+    typed,
+    selection:
+      focused && input
+        ? [input.selectionStart ?? typed.length, input.selectionEnd ?? typed.length]
+        : null,
+    started: root.hasAttribute(frameIds.started),
+  };
+}
+
+function handOver({ apply, input }: HandOver): () => void {
+  const root = frameRoot();
+  if (!root) return () => undefined;
+  const began = performance.now();
+  // The field keeps its caret when focus leaves it, so it is read at the end.
+  let hadFocus = document.activeElement === frameInput();
+  let still = 0;
+  let frame = 0;
+  const observer = new MutationObserver(() => {
+    still = 0;
+  });
+
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocus, true);
+  };
+  const finish = () => {
+    stop();
+    const taken = entry(hadFocus);
+    if (taken) {
+      try {
+        // Drawn before the frame goes, so the player never sees the game without it.
+        flushSync(() => apply(taken));
+      } catch (error: unknown) {
+        console.warn('Could not take over the first frame', error);
+      }
+    }
+    root.remove();
+    const field = input();
+    if (taken?.selection && !taken.started && field instanceof HTMLInputElement) {
+      field.focus();
+      field.setSelectionRange(taken.selection[0], taken.selection[1]);
+    }
+  };
+  const tick = () => {
+    still += 1;
+    if (still >= stillFrames || performance.now() - began > longestWaitMs) finish();
+    else frame = requestAnimationFrame(tick);
+  };
+  // Focus moving into the game (the dialog's focus trap takes it as it opens) means
+  // the game is what the player now types into: the frame must not hide it longer.
+  const onFocus = (event: FocusEvent) => {
+    if (!(event.target instanceof Node)) return;
+    if (root.contains(event.target)) hadFocus = event.target === frameInput();
+    else finish();
+  };
+
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('focusin', onFocus, true);
+  frame = requestAnimationFrame(tick);
+  return stop;
+}
+
+export const firstFrame = { entry, handOver } satisfies FirstFrame;

@@ -1,0 +1,11 @@
+/**
+ * The names by which the page's own first frame (drawn before the game's script
+ * runs) and the game find each other's parts.
+ */
+export const frameIds = {
+  frame: 'first-frame',
+  name: 'first-frame-name',
+  start: 'first-frame-start',
+  /** Set on the frame once its START has been pressed. */
+  started: 'data-started',
+} as const;

@@ -1,0 +1,21 @@
+/** What the player did in the page's own first frame before the game took over. */
+export type FrameEntry = {
+  typed: string;
+  /** The caret (start, end) in the name field, or null when it had no focus. */
+  selection: readonly [number, number] | null;
+  started: boolean;
+};
+
+export type HandOver = {
+  /** Runs once, with what the frame holds, just before the frame is taken down. */
+  apply: (entry: FrameEntry) => void;
+  /** The game's name field, which the frame's focus and caret move to. */
+  input: () => unknown;
+};
+
+export type FirstFrame = {
+  /** What the frame holds while it is still up; null without one. */
+  entry: () => FrameEntry | null;
+  /** Takes the frame down once the game's screen has settled; returns a cancel. */
+  handOver: (handOver: HandOver) => () => void;
+};
