@@ -19,5 +19,6 @@ export const cn: SideTexts = {
     rate: '去评分',
     later: '以后再说',
   },
+  privacyRows: { privacyChoices: '隐私选项', privacyPolicy: '隐私政策' },
   answerWording: { moves: '影响：', none: '不影响任何指标', ...cjkPunctuation },
 };

@@ -19,5 +19,6 @@ export const de: SideTexts = {
     rate: 'Bewerten',
     later: 'Später',
   },
+  privacyRows: { privacyChoices: 'Datenschutzoptionen', privacyPolicy: 'Datenschutzerklärung' },
   answerWording: { moves: 'Bewegt: ', none: 'Bewegt keine Anzeige', ...latinPunctuation },
 };

@@ -19,5 +19,6 @@ export const en: SideTexts = {
     rate: 'Rate it',
     later: 'Later',
   },
+  privacyRows: { privacyChoices: 'Privacy Choices', privacyPolicy: 'Privacy Policy' },
   answerWording: { moves: 'Moves: ', none: 'Moves no gauge', ...latinPunctuation },
 };

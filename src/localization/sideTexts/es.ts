@@ -19,5 +19,9 @@ export const es: SideTexts = {
     rate: 'Valorar',
     later: 'Más tarde',
   },
+  privacyRows: {
+    privacyChoices: 'Opciones de privacidad',
+    privacyPolicy: 'Política de privacidad',
+  },
   answerWording: { moves: 'Mueve: ', none: 'No mueve ningún indicador', ...latinPunctuation },
 };

@@ -19,6 +19,10 @@ export const fr: SideTexts = {
     rate: 'Noter',
     later: 'Plus tard',
   },
+  privacyRows: {
+    privacyChoices: 'Choix de confidentialité',
+    privacyPolicy: 'Politique de confidentialité',
+  },
   answerWording: {
     moves: 'Fait bouger : ',
     none: 'Ne fait bouger aucune jauge',

@@ -11,7 +11,14 @@ import { pt } from './pt';
 import { tr } from './tr';
 import type { SideTexts } from './types';
 
-export type { AnswerWording, ControlNames, HouseAdCopy, RatingQuestion, SideTexts } from './types';
+export type {
+  AnswerWording,
+  ControlNames,
+  HouseAdCopy,
+  PrivacyRows,
+  RatingQuestion,
+  SideTexts,
+} from './types';
 
 const byLanguage: Readonly<Record<LanguageCode, SideTexts>> = {
   en,

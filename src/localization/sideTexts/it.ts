@@ -19,5 +19,9 @@ export const it: SideTexts = {
     rate: 'Valuta',
     later: 'Più tardi',
   },
+  privacyRows: {
+    privacyChoices: 'Scelte sulla privacy',
+    privacyPolicy: 'Informativa sulla privacy',
+  },
   answerWording: { moves: 'Cambia: ', none: 'Non cambia nessun indicatore', ...latinPunctuation },
 };

@@ -19,5 +19,6 @@ export const ja: SideTexts = {
     rate: '評価する',
     later: 'あとで',
   },
+  privacyRows: { privacyChoices: 'プライバシーの選択', privacyPolicy: 'プライバシーポリシー' },
   answerWording: { moves: '動く指標：', none: '動く指標なし', ...cjkPunctuation },
 };

@@ -19,5 +19,6 @@ export const ko: SideTexts = {
     rate: '평가하기',
     later: '나중에',
   },
+  privacyRows: { privacyChoices: '개인정보 보호 선택', privacyPolicy: '개인정보 처리방침' },
   answerWording: { moves: '변하는 지표: ', none: '변하는 지표 없음', ...latinPunctuation },
 };

@@ -19,5 +19,9 @@ export const pt: SideTexts = {
     rate: 'Avaliar',
     later: 'Mais tarde',
   },
+  privacyRows: {
+    privacyChoices: 'Opções de privacidade',
+    privacyPolicy: 'Política de privacidade',
+  },
   answerWording: { moves: 'Altera: ', none: 'Não altera nenhum indicador', ...latinPunctuation },
 };

@@ -3,9 +3,10 @@ import { sideTexts } from '.';
 
 // The punctuation may be a bare space or nothing; every other text is words.
 const words = (language: string) => {
-  const { controlNames, houseAdLines, ratingQuestion, answerWording } = sideTexts(language);
+  const { controlNames, houseAdLines, ratingQuestion, privacyRows, answerWording } =
+    sideTexts(language);
   const { moves, none } = answerWording;
-  return { ...controlNames, ...houseAdLines, ...ratingQuestion, moves, none };
+  return { ...controlNames, ...houseAdLines, ...ratingQuestion, ...privacyRows, moves, none };
 };
 
 describe.each(languages.map(({ code }) => code))('the %s side texts', (code) => {

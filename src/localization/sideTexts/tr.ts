@@ -19,5 +19,6 @@ export const tr: SideTexts = {
     rate: 'Puan ver',
     later: 'Daha sonra',
   },
+  privacyRows: { privacyChoices: 'Gizlilik Seçenekleri', privacyPolicy: 'Gizlilik Politikası' },
   answerWording: { moves: 'Etkiler: ', none: 'Hiçbir göstergeyi etkilemez', ...latinPunctuation },
 };

@@ -20,6 +20,14 @@ export type HouseAdCopy = {
 /** What a browser asks before it opens the store page to rate the game. */
 export type RatingQuestion = { title: string; rate: string; later: string };
 
+/** The privacy rows of the settings, which follow the ad service's and the stores' rules. */
+export type PrivacyRows = {
+  /** The row that reopens the ad consent form, where the law asks for one. */
+  privacyChoices: string;
+  /** The link to the privacy policy, always shown. */
+  privacyPolicy: string;
+};
+
 /** How an answer's description for screen readers is put together. */
 export type AnswerWording = {
   moves: string;
@@ -34,5 +42,6 @@ export type SideTexts = {
   controlNames: ControlNames;
   houseAdLines: HouseAdCopy;
   ratingQuestion: RatingQuestion;
+  privacyRows: PrivacyRows;
   answerWording: AnswerWording;
 };
