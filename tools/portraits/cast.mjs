@@ -52,6 +52,7 @@ import { scalpShine } from './features.mjs';
 export const CAST = [
   {
     file: 1, // general secretary: heavy-set, dark hair going grey, browline glasses
+    role: 'general secretary',
     skin: '#e2b08a',
     head: 'heavy',
     doubleChin: true,
@@ -69,6 +70,7 @@ export const CAST = [
   },
   {
     file: 2, // vice president
+    role: 'vice president',
     skin: '#d9a27c',
     head: 'heart',
     ground: '#2a3046',
@@ -85,6 +87,7 @@ export const CAST = [
   },
   {
     file: 3, // minister of justice: a lawyer in a three-piece suit with the code under his hand
+    role: 'justice',
     skin: '#c68c62',
     head: 'square',
     ground: '#30283a',
@@ -102,6 +105,7 @@ export const CAST = [
   },
   {
     file: 4, // minister of family affairs
+    role: 'family affairs',
     skin: '#f0cfb6',
     head: 'oval',
     ground: '#2c3a30',
@@ -118,6 +122,7 @@ export const CAST = [
   },
   {
     file: 5, // minister of environment and urban planning
+    role: 'environment',
     skin: '#d6a982',
     head: 'round',
     ground: '#283a2c',
@@ -134,6 +139,7 @@ export const CAST = [
   },
   {
     file: 6, // foreign minister
+    role: 'foreign affairs',
     skin: '#ecc6ad',
     head: 'long',
     ground: '#362a3a',
@@ -150,6 +156,7 @@ export const CAST = [
   },
   {
     file: 7, // minister of energy and natural resources
+    role: 'energy',
     skin: '#c48b60',
     head: 'square',
     ground: '#2a3444',
@@ -166,6 +173,7 @@ export const CAST = [
   },
   {
     file: 8, // minister of youth and sports
+    role: 'youth and sports',
     skin: '#b88058',
     head: 'young',
     ground: '#3a2a2a',
@@ -181,6 +189,7 @@ export const CAST = [
   },
   {
     file: 9, // minister of treasury and finance: portly, sandy grey, walrus moustache
+    role: 'treasury',
     skin: '#eab49a',
     head: 'round',
     doubleChin: true,
@@ -205,6 +214,7 @@ export const CAST = [
   },
   {
     file: 10, // interior minister
+    role: 'interior',
     skin: '#c9a07a',
     head: 'square',
     ground: '#2e2e34',
@@ -221,6 +231,7 @@ export const CAST = [
   },
   {
     file: 11, // minister of culture and tourism
+    role: 'culture',
     skin: '#c98d62',
     head: 'heart',
     ground: '#3a2630',
@@ -237,6 +248,7 @@ export const CAST = [
   },
   {
     file: 12, // minister of national education
+    role: 'education',
     skin: '#7a4a32',
     head: 'round',
     ground: '#2c3440',
@@ -253,6 +265,7 @@ export const CAST = [
   },
   {
     file: 13, // minister of national defence
+    role: 'defence',
     skin: '#e0aa86',
     head: 'square',
     ground: '#2e3228',
@@ -269,6 +282,7 @@ export const CAST = [
   },
   {
     file: 14, // minister of health
+    role: 'health',
     skin: '#9a6244',
     head: 'oval',
     ground: '#253a3c',
@@ -285,6 +299,7 @@ export const CAST = [
   },
   {
     file: 15, // minister of industry and technology: young engineer with the plans
+    role: 'industry',
     skin: '#6e4430',
     head: 'young',
     ground: '#2a3340',
@@ -300,6 +315,7 @@ export const CAST = [
   },
   {
     file: 16, // minister of agriculture and forestry
+    role: 'agriculture',
     skin: '#cf916c',
     head: 'long',
     ground: '#343422',
@@ -323,6 +339,7 @@ export const CAST = [
   },
   {
     file: 18, // minister of transport and infrastructure
+    role: 'transport',
     skin: '#f1cdb2',
     head: 'oval',
     ground: '#2a3040',
@@ -338,6 +355,7 @@ export const CAST = [
   },
   {
     file: 19, // president of the central bank: lean, silver-haired, immaculate
+    role: 'central bank',
     skin: '#5c3a28',
     head: 'narrow',
     ground: '#222c42',
@@ -354,6 +372,7 @@ export const CAST = [
   },
   {
     file: 20, // mayor of the largest city
+    role: 'mayor, largest city',
     skin: '#f0c6a8',
     head: 'round',
     ground: '#24363a',
@@ -372,6 +391,7 @@ export const CAST = [
   },
   {
     file: 21, // mayor of the capital
+    role: 'mayor, capital',
     skin: '#e6b896',
     head: 'oval',
     ground: '#3a3024',
@@ -389,6 +409,7 @@ export const CAST = [
   },
   {
     file: 22, // deputy head of the animal rights association
+    role: 'animal rights',
     skin: '#ecc8a2',
     head: 'young',
     ground: '#2a3a34',
@@ -404,6 +425,7 @@ export const CAST = [
   },
   {
     file: 23, // undersecretary of the intelligence service: pale, sandy, trench coat
+    role: 'intelligence',
     skin: '#eec7a8',
     head: 'narrow',
     ground: '#1f2a2c',
@@ -420,6 +442,7 @@ export const CAST = [
   },
   {
     file: 24, // a young citizen
+    role: 'young citizen',
     skin: '#b98259',
     head: 'young',
     ground: '#2a2e44',
@@ -435,6 +458,7 @@ export const CAST = [
   },
   {
     file: 25, // a street musician
+    role: 'street musician',
     skin: '#5e3c2a',
     head: 'oval',
     ground: '#3a2c22',
@@ -454,6 +478,7 @@ export const CAST = [
   },
   {
     file: 26, // a professor
+    role: 'professor',
     skin: '#efc7b0',
     head: 'long',
     ground: '#343226',
@@ -471,6 +496,7 @@ export const CAST = [
   },
   {
     file: 27, // the newspaper
+    role: 'newspaper',
     ground: '#2c2c34',
     draw: (doc) => courier(doc),
   },
