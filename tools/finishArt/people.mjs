@@ -76,7 +76,11 @@ export function figure(x, y, h, tone, { hat = 'none', stoop = 0 } = {}) {
     tone,
   );
   return {
-    body: group([coat, circle(x + stoop * 0.3, headY, r, tone), HATS[hat](x + stoop * 0.3, headY, r, tone)]),
+    body: group([
+      coat,
+      circle(x + stoop * 0.3, headY, r, tone),
+      HATS[hat](x + stoop * 0.3, headY, r, tone),
+    ]),
     shoulders: [
       [x - w * 0.8, neck + r * 0.6],
       [x + w * 0.8, neck + r * 0.6],

@@ -9,7 +9,14 @@ import { beard, moustache, sideburns, stubble } from './parts/facialHair.mjs';
 import { browlineGlasses, readingGlasses, roundGlasses, squareGlasses } from './parts/eyewear.mjs';
 import { beanie, flatCap, headscarf, peakedCap } from './parts/headwear.mjs';
 import { fittedCoat, jacketOverTop, suit } from './parts/suits.mjs';
-import { cardigan, dress, duffleCoat, stripedTee, trackJacket, utilityJacket } from './parts/casual.mjs';
+import {
+  cardigan,
+  dress,
+  duffleCoat,
+  stripedTee,
+  trackJacket,
+  utilityJacket,
+} from './parts/casual.mjs';
 import { uniform, whiteCoat } from './parts/workwear.mjs';
 import { chainOfOffice, necklace, scarf, stethoscope, whistle } from './parts/neckwear.mjs';
 import {
@@ -27,7 +34,6 @@ import {
   pipe,
   pocketSquare,
   scalesPin,
-  tiePin,
   watchChain,
   wingedWheel,
 } from './parts/props.mjs';
@@ -54,7 +60,13 @@ export const CAST = [
     mouth: { kind: 'neutral', width: 16, lips: 'thin' },
     eyewear: (doc, g) => browlineGlasses(g),
     outfit: (doc) =>
-      suit(doc, { jacket: '#4a4640', double: true, tieColor: '#2f4a3a', tieStripe: '#5a7a5e', tieWidth: 1.2 }),
+      suit(doc, {
+        jacket: '#4a4640',
+        double: true,
+        tieColor: '#2f4a3a',
+        tieStripe: '#5a7a5e',
+        tieWidth: 1.2,
+      }),
     front: (doc) => folder(doc),
   },
   {
@@ -75,7 +87,12 @@ export const CAST = [
     blush: 0.2,
     earrings: pearls,
     outfit: (doc, skin) =>
-      jacketOverTop(doc, skin, { jacket: '#2c3e63', top: '#efe6d6', lapel: 'none', trim: '#e8dcc0' }),
+      jacketOverTop(doc, skin, {
+        jacket: '#2c3e63',
+        top: '#efe6d6',
+        lapel: 'none',
+        trim: '#e8dcc0',
+      }),
     front: () => brooch(300, 392),
   },
   {
@@ -215,7 +232,12 @@ export const CAST = [
     moustache: (doc, g) => moustache(doc, g, '#b8a684', 'walrus'),
     eyewear: (doc, g) => roundGlasses(g),
     outfit: (doc) =>
-      suit(doc, { jacket: '#6a5646', texture: 'pinstripe', waistcoat: '#8a6e4a', tieColor: '#2f5c7a' }),
+      suit(doc, {
+        jacket: '#6a5646',
+        texture: 'pinstripe',
+        waistcoat: '#8a6e4a',
+        tieColor: '#2f5c7a',
+      }),
   },
   {
     file: 10, // lean, hollow-cheeked, late seventies: full hair, sideburns, wide lapels and tie
@@ -338,7 +360,8 @@ export const CAST = [
     nose: { width: 13, tip: 3, long: 2 },
     mouth: { kind: 'smile', width: 16, lips: 'full' },
     eyewear: (doc, g) => squareGlasses(g, '#141214', { weight: 1.5 }),
-    outfit: (doc) => suit(doc, { jacket: '#3e5a78', shirt: '#e8eef2', tieColor: '#1f2a36', tieWidth: 0.6 }),
+    outfit: (doc) =>
+      suit(doc, { jacket: '#3e5a78', shirt: '#e8eef2', tieColor: '#1f2a36', tieWidth: 0.6 }),
     front: (doc, skin) => group([gearPin(310, 380), blueprintRoll(doc, skin)]),
   },
   {
@@ -450,7 +473,8 @@ export const CAST = [
     nose: { width: 9, long: 3 },
     mouth: { kind: 'smile', width: 15, lips: 'thin' },
     moustache: (doc, g) => moustache(doc, g, '#6a4a2e', 'pencil'),
-    outfit: (doc) => suit(doc, { jacket: '#35538a', double: true, lapelWidth: 1.2, tieColor: '#8a2c3a' }),
+    outfit: (doc) =>
+      suit(doc, { jacket: '#35538a', double: true, lapelWidth: 1.2, tieColor: '#8a2c3a' }),
     around: () => chainOfOffice(),
   },
   {
@@ -465,7 +489,15 @@ export const CAST = [
     hair: (doc) => hair.pixie(doc, '#5a3a22'),
     browColor: '#3a2a20',
     brows: { lift: 1, arch: 2, thick: 3.2, length: 1.02 },
-    eyes: { iris: '#2b1d14', lashes: true, lid: 'none', tilt: 7, open: 1, shape: 'round', size: 0.98 },
+    eyes: {
+      iris: '#2b1d14',
+      lashes: true,
+      lid: 'none',
+      tilt: 7,
+      open: 1,
+      shape: 'round',
+      size: 0.98,
+    },
     nose: { kind: 'button', width: 9, long: -4, tip: 2 },
     mouth: { kind: 'smile', width: 13 },
     blush: 0.2,
@@ -490,7 +522,8 @@ export const CAST = [
     nose: { width: 10, long: 2 },
     mouth: { kind: 'neutral', width: 12, lips: 'thin' },
     blush: 0.1,
-    outfit: (doc) => suit(doc, { jacket: '#5a5e62', shirt: '#dfe2e0', tieColor: '#3a3e44', knit: true }),
+    outfit: (doc) =>
+      suit(doc, { jacket: '#5a5e62', shirt: '#dfe2e0', tieColor: '#3a3e44', knit: true }),
   },
   {
     file: 24, // a lad of 1961: mop-top and a Breton top

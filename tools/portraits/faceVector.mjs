@@ -18,7 +18,15 @@ const KINDS = {
 /** One-hot of a kind, each difference worth `weight` steps. */
 const kind = (list, value, weight) => list.map((k) => (k === value ? weight / Math.SQRT2 : 0));
 
-export function faceVector({ head, build = {}, eyes = {}, brows = {}, nose = {}, mouth = {}, age }) {
+export function faceVector({
+  head,
+  build = {},
+  eyes = {},
+  brows = {},
+  nose = {},
+  mouth = {},
+  age,
+}) {
   const g = geometry(head);
   return [
     // Skull and jaw, in pixels of the 512 square.

@@ -37,7 +37,9 @@ function eye(
   const clip = doc.clip(white);
   const lash = d`M -12 1.2 C -6.5 ${-h - 1.8} 6.5 ${-h - 1.8} ${L + 1.2} ${o - 0.6}
     L ${L} ${o + 1.4} C 6 ${-h + 1.2} -6 ${-h + 1.2} -10.8 1.4 Z`;
-  const flick = lashes ? path(d`M ${L - 1} ${o - 1.4} L ${L + 4.5} ${o - 4.6} L ${L + 1.2} ${o + 1.2} Z`, LASH) : '';
+  const flick = lashes
+    ? path(d`M ${L - 1} ${o - 1.4} L ${L + 4.5} ${o - 4.6} L ${L + 1.2} ${o + 1.2} Z`, LASH)
+    : '';
   return group(
     [
       path(white, WHITE),
@@ -111,7 +113,16 @@ export function eyes(doc, g, skin, look = {}) {
 export function brows(
   g,
   color,
-  { gap = 25, lift = 0, arch = 3, thick = 4.2, length = 1, drop = 0, y = -17, kind = 'arched' } = {},
+  {
+    gap = 25,
+    lift = 0,
+    arch = 3,
+    thick = 4.2,
+    length = 1,
+    drop = 0,
+    y = -17,
+    kind = 'arched',
+  } = {},
 ) {
   const one = (side) => {
     const yi = y - lift;
@@ -169,7 +180,11 @@ export function nose(g, skin, { width = 11, long = 0, tip = 0, hook = 0, kind = 
     path(under, tone),
     kind === 'broad' ? group([wing(-1), wing(1)]) : '',
     kind === 'roman'
-      ? line(d`M ${CX - 4} ${g.eye - 6} C ${CX - 5} ${g.eye + 10} ${CX - 4} ${y - 16} ${CX - 2} ${y - 6}`, shade(skin, 0.07), 3)
+      ? line(
+          d`M ${CX - 4} ${g.eye - 6} C ${CX - 5} ${g.eye + 10} ${CX - 4} ${y - 16} ${CX - 2} ${y - 6}`,
+          shade(skin, 0.07),
+          3,
+        )
       : '',
     // A round tip: its own shadow crescent on the lower right.
     tip ? circle(CX + 1.5, y - 1, tip + 1.5, shade(skin, 0.1)) : '',
@@ -255,7 +270,7 @@ export function mouth(
 }
 
 /** Age in years to the band of creases: under 35 none, then forties, fifties and sixties, seventies. */
-export const ageBand = (years) => (years < 35 ? 0 : years < 50 ? 1 : years < 66 ? 2 : 3);
+const ageBand = (years) => (years < 35 ? 0 : years < 50 ? 1 : years < 66 ? 2 : 3);
 
 /** Creases of a face `years` old; past seventy the lids droop and the cheeks hollow. */
 export function ageLines(g, skin, years) {

@@ -97,7 +97,5 @@ export function portrait(speaker) {
   ];
   // Drawn a little under life size so caps, buns and badges stay inside the card's crop.
   const lifeSize = 'translate(256 250) scale(0.94) translate(-256 -250)';
-  return doc.render(
-    group([backdrop(doc, speaker.ground), group(figure, { transform: lifeSize })]),
-  );
+  return doc.render(group([backdrop(doc, speaker.ground), group(figure, { transform: lifeSize })]));
 }

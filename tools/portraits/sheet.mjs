@@ -65,7 +65,11 @@ const cells = CAST.map(({ file, role }, i) => {
       stroke: '#8a8a8a',
       'stroke-width': 2,
     }),
-    el('text', { x: x + 6, y: y + cardH + 16, fill: '#d8d8d8', 'font-size': 13 }, `${file} ${role}`),
+    el(
+      'text',
+      { x: x + 6, y: y + cardH + 16, fill: '#d8d8d8', 'font-size': 13 },
+      `${file} ${role}`,
+    ),
   ]);
 });
 

@@ -163,8 +163,8 @@ function queue(rng) {
     [86, 664, 150],
     [12, 712, 176],
   ];
-  return spots.map(([x, y, h]) =>
-    figure(x, y, h, tone, { hat: rng.pick(hatNames), stoop: rng.range(0, 3) }).body,
+  return spots.map(
+    ([x, y, h]) => figure(x, y, h, tone, { hat: rng.pick(hatNames), stoop: rng.range(0, 3) }).body,
   );
 }
 

@@ -100,7 +100,10 @@ function arcade(x0, x1, top, bottom) {
   const arches = [];
   for (let x = x0 + 10; x + 30 <= x1 - 6; x += 38) {
     arches.push(
-      path(d`M ${x} ${bottom} L ${x} ${top + 15} A 15 15 0 0 1 ${x + 30} ${top + 15} L ${x + 30} ${bottom} Z`, darken(ochre, 0.42)),
+      path(
+        d`M ${x} ${bottom} L ${x} ${top + 15} A 15 15 0 0 1 ${x + 30} ${top + 15} L ${x + 30} ${bottom} Z`,
+        darken(ochre, 0.42),
+      ),
       circle(x + 15, top + 24, 3.5, lit),
       rect(x + 2, bottom - 20, 26, 20, lit, { opacity: 0.35 }),
     );
@@ -146,7 +149,10 @@ function tower() {
   const x1 = 438;
   const clock = [400, 312];
   const belfry = [0, 1, 2].map((i) =>
-    path(d`M ${x0 + 10 + i * 20} 382 L ${x0 + 10 + i * 20} 360 A 8 8 0 0 1 ${x0 + 26 + i * 20} 360 L ${x0 + 26 + i * 20} 382 Z`, darken(ochre, 0.42)),
+    path(
+      d`M ${x0 + 10 + i * 20} 382 L ${x0 + 10 + i * 20} 360 A 8 8 0 0 1 ${x0 + 26 + i * 20} 360 L ${x0 + 26 + i * 20} 382 Z`,
+      darken(ochre, 0.42),
+    ),
   );
   const star = poly(
     Array.from({ length: 10 }, (_, i) => {
@@ -174,10 +180,7 @@ function tower() {
 
 /** The national flag hung from the balcony over the doors, its wedge pointing down. */
 function balconyFlag() {
-  return group([
-    rect(356, 426, 88, 8, ochreShadow),
-    ...hangingFlag(372, 434, 56, 64),
-  ]);
+  return group([rect(356, 426, 88, 8, ochreShadow), ...hangingFlag(372, 434, 56, 64)]);
 }
 
 function palace() {
@@ -250,10 +253,7 @@ function plaza() {
 
 /** A small hand flag of Valmera on a stick, its stick held at (x, y). */
 function handFlag(x, y, tone) {
-  return group([
-    rect(x - 1.5, y - 58, 3, 62, tone),
-    ...smallFlag(x + 1.5, y - 58, 30, 19),
-  ]);
+  return group([rect(x - 1.5, y - 58, 3, 62, tone), ...smallFlag(x + 1.5, y - 58, 30, 19)]);
 }
 
 /**
@@ -297,7 +297,10 @@ function crowd(rng) {
       people.push(
         arm(lx, ly, hx, hy, 4.5, tone),
         ellipse(hx, hy - 4, 15, 4, tone),
-        path(d`M ${hx - 9} ${hy - 4} L ${hx - 7} ${hy - 18} C ${hx - 2} ${hy - 15} ${hx + 2} ${hy - 15} ${hx + 7} ${hy - 18} L ${hx + 9} ${hy - 4} Z`, tone),
+        path(
+          d`M ${hx - 9} ${hy - 4} L ${hx - 7} ${hy - 18} C ${hx - 2} ${hy - 15} ${hx + 2} ${hy - 15} ${hx + 7} ${hy - 18} L ${hx + 9} ${hy - 4} Z`,
+          tone,
+        ),
       );
     } else {
       const child = figure(x, headY + r * 1.6, h * 0.5, tone);
@@ -320,12 +323,19 @@ function crowd(rng) {
 function confetti(rng) {
   const colors = [palette.gold, palette.red, '#fff1c2', '#ff8a6a'];
   return Array.from({ length: 60 }, () =>
-    rect(rng.range(10, 790), rng.range(420, 640), rng.range(3, 6), rng.range(6, 10), rng.pick(colors), {
-      transform: `rotate(${rng.range(-60, 60).toFixed(0)})`,
-      'transform-box': 'fill-box',
-      'transform-origin': 'center',
-      opacity: 0.9,
-    }),
+    rect(
+      rng.range(10, 790),
+      rng.range(420, 640),
+      rng.range(3, 6),
+      rng.range(6, 10),
+      rng.pick(colors),
+      {
+        transform: `rotate(${rng.range(-60, 60).toFixed(0)})`,
+        'transform-box': 'fill-box',
+        'transform-origin': 'center',
+        opacity: 0.9,
+      },
+    ),
   );
 }
 

@@ -2,7 +2,7 @@
 import { CX } from '../head.mjs';
 import { body, buttons, chest, figureOf, shirtCollar } from './torso.mjs';
 import { cel, rightOf } from '../shading.mjs';
-import { circle, d, el, group, line, mirrored, path } from '../svg.mjs';
+import { d, el, group, line, mirrored, path } from '../svg.mjs';
 import { shade, tint } from '../../shared/color.mjs';
 
 const clipTo = (doc, shape, children) => group(children, { 'clip-path': doc.clip(shape) });
@@ -84,10 +84,15 @@ export function utilityJacket(doc, { color, tee, rollNeck, shirt, stitch, cordur
       `<circle cx="${x + 30}" cy="${422}" r="3" fill="${shade(color, 0.25)}"/>`,
     ]);
   const neck = rollNeck
-    ? cel(doc, d`M 218 296 C 232 306 280 306 294 296 L 300 334 C 284 346 228 346 212 334 Z`, rollNeck, {
-        region: rightOf(272, 278),
-        extra: line(d`M 214 318 C 232 328 280 328 298 318`, shade(rollNeck, 0.12), 2.4),
-      })
+    ? cel(
+        doc,
+        d`M 218 296 C 232 306 280 306 294 296 L 300 334 C 284 346 228 346 212 334 Z`,
+        rollNeck,
+        {
+          region: rightOf(272, 278),
+          extra: line(d`M 214 318 C 232 328 280 328 298 318`, shade(rollNeck, 0.12), 2.4),
+        },
+      )
     : shirt
       ? shirtCollar(doc, shirt, { spread: 12, long: 14 })
       : '';
@@ -144,7 +149,10 @@ export function stripedTee(doc, { color, stripe }) {
 /** Duffle coat: hood lying behind the neck, toggles on rope loops. */
 export function duffleCoat(doc, { color, toggle = '#d8c8a0', rope = '#3a3026' }) {
   const hood = d`M 186 344 C 180 300 206 282 256 282 C 306 282 332 300 326 344 Z`;
-  const under = group([cel(doc, hood, shade(color, 0.12), { region: rightOf(292, 292) }), body(doc, color)]);
+  const under = group([
+    cel(doc, hood, shade(color, 0.12), { region: rightOf(292, 292) }),
+    body(doc, color),
+  ]);
   const toggles = [404, 454, 504].map((y) =>
     group([
       line(d`M 232 ${y} L 280 ${y}`, rope, 2.4),
@@ -153,9 +161,14 @@ export function duffleCoat(doc, { color, toggle = '#d8c8a0', rope = '#3a3026' })
     ]),
   );
   const over = group([
-    cel(doc, d`M 206 328 C 228 346 284 346 306 328 L 312 346 C 288 368 224 368 200 346 Z`, tint(color, 0.04), {
-      region: rightOf(284, 288),
-    }),
+    cel(
+      doc,
+      d`M 206 328 C 228 346 284 346 306 328 L 312 346 C 288 368 224 368 200 346 Z`,
+      tint(color, 0.04),
+      {
+        region: rightOf(284, 288),
+      },
+    ),
     line(d`M 266 360 L 272 560`, shade(color, 0.2), 2.4),
     ...toggles,
   ]);

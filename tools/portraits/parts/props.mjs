@@ -1,7 +1,7 @@
 // Pins, badges and things held: the telling details of each office.
 import { cel, rightOf } from '../shading.mjs';
 import { circle, d, el, flipX, group, line, path } from '../svg.mjs';
-import { shade, tint } from '../../shared/color.mjs';
+import { shade } from '../../shared/color.mjs';
 
 const GOLD = '#e3b23c';
 
@@ -44,13 +44,6 @@ export function gearPin(x = 306, y = 378, color = '#d8dce0') {
     );
   }
   return group([...teeth, circle(x, y, 8.6, color), circle(x, y, 3.6, '#3b4450')]);
-}
-
-export function tiePin(y = 396) {
-  return group([
-    path(d`M 238 ${y} L 274 ${y - 4} L 274 ${y - 1} L 238 ${y + 3} Z`, GOLD),
-    circle(274, y - 2.5, 2.4, tint(GOLD, 0.15)),
-  ]);
 }
 
 /** Round badge with a paw print. */
@@ -253,10 +246,18 @@ export function wingedWheel(x = 300, y = 380) {
 export function pipe(doc, skin, { x = 330, y = 430 } = {}) {
   const wood = '#5a3522';
   return group([
-    path(d`M ${x - 70} ${y - 22} L ${x - 4} ${y - 4} L ${x - 6} ${y + 4} L ${x - 72} ${y - 14} Z`, '#1f1a18'),
-    cel(doc, d`M ${x - 8} ${y - 30} L ${x + 18} ${y - 30} L ${x + 16} ${y + 6} C ${x + 12} ${y + 14} ${x - 4} ${y + 14} ${x - 8} ${y + 6} Z`, wood, {
-      region: rightOf(x + 8, x + 8),
-    }),
+    path(
+      d`M ${x - 70} ${y - 22} L ${x - 4} ${y - 4} L ${x - 6} ${y + 4} L ${x - 72} ${y - 14} Z`,
+      '#1f1a18',
+    ),
+    cel(
+      doc,
+      d`M ${x - 8} ${y - 30} L ${x + 18} ${y - 30} L ${x + 16} ${y + 6} C ${x + 12} ${y + 14} ${x - 4} ${y + 14} ${x - 8} ${y + 6} Z`,
+      wood,
+      {
+        region: rightOf(x + 8, x + 8),
+      },
+    ),
     el('ellipse', { cx: x + 5, cy: y - 30, rx: 13, ry: 4, fill: '#2a1a12' }),
     el('rect', { x: x - 20, y: y + 2, width: 50, height: 30, rx: 14, fill: skin }),
     el('rect', { x: x - 24, y: y - 6, width: 16, height: 26, rx: 8, fill: shade(skin, 0.06) }),

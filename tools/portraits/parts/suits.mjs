@@ -118,9 +118,12 @@ export function fittedCoat(doc, skin, { color, top }) {
   const opening = doc.clip(d`M 232 322 L 280 322 L 262 392 L 250 392 Z`);
   const under = group([
     body(doc, color),
-    group([chest(doc, skin), path(d`M 200 350 C 226 372 286 372 312 350 L 312 420 L 200 420 Z`, top)], {
-      'clip-path': opening,
-    }),
+    group(
+      [chest(doc, skin), path(d`M 200 350 C 226 372 286 372 312 350 L 312 420 L 200 420 Z`, top)],
+      {
+        'clip-path': opening,
+      },
+    ),
   ]);
   const collar = d`M 226 320 C 210 330 196 346 192 364 C 214 372 238 372 252 392 C 244 366 236 342 232 322 Z`;
   const over = group([

@@ -126,7 +126,10 @@ export function tie(doc, color, { pattern, width = 1, knit = false } = {}) {
     : '';
   const weave = knit
     ? line(
-        Array.from({ length: 11 }, (_, i) => d`M ${CX - 8} ${362 + i * 10} L ${CX + 8} ${362 + i * 10}`).join(' '),
+        Array.from(
+          { length: 11 },
+          (_, i) => d`M ${CX - 8} ${362 + i * 10} L ${CX + 8} ${362 + i * 10}`,
+        ).join(' '),
         shade(color, 0.12),
         2,
         { opacity: 0.7 },
