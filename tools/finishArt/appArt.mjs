@@ -1,7 +1,7 @@
 // The app's own pictures: store icon, Android adaptive foreground, splash mark and favicon.
 import { glow } from './backdrop.mjs';
 import { cardsMark, emblem } from './emblem.mjs';
-import { palette } from './palette.mjs';
+import { palette } from '../shared/palette.mjs';
 import { scene } from './scene.mjs';
 import { el, rect } from './svg.mjs';
 

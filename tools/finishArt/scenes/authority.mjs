@@ -2,7 +2,7 @@
 import { tornBanner } from '../banner.mjs';
 import { glow, sky, stars, vignette, WIDTH } from '../backdrop.mjs';
 import { darken } from '../../shared/color.mjs';
-import { palette } from '../palette.mjs';
+import { palette } from '../../shared/palette.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
 import { skyline } from '../skyline.mjs';

@@ -3,7 +3,7 @@
 import { glow, sky, stars, vignette, WIDTH } from '../backdrop.mjs';
 import { figure, hatNames } from '../people.mjs';
 import { darken, mix } from '../../shared/color.mjs';
-import { palette } from '../palette.mjs';
+import { palette } from '../../shared/palette.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
 import { d, ellipse, group, path, poly, rect } from '../svg.mjs';

@@ -2,7 +2,7 @@
 import { glow, sky, stars, vignette } from '../backdrop.mjs';
 import { darken, mix } from '../../shared/color.mjs';
 import { fire } from '../flame.mjs';
-import { palette } from '../palette.mjs';
+import { palette } from '../../shared/palette.mjs';
 import { camera } from '../camera.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';

@@ -1,5 +1,5 @@
 // The flag of Valmera, waving: a red field with a gold wedge at the hoist.
-import { darken } from '../shared/color.mjs';
+import { darken } from './color.mjs';
 import { palette } from './palette.mjs';
 import { d, group, path, poly, rect } from './svg.mjs';
 
