@@ -1,7 +1,7 @@
 // The flag of Valmera, waving: a red field with a gold wedge at the hoist.
-import { darken } from '../shared/color.mjs';
+import { darken } from './color.mjs';
 import { palette } from './palette.mjs';
-import { d, group, path, rect } from './svg.mjs';
+import { d, group, path, poly, rect } from './svg.mjs';
 
 /** A flag on a pole standing at (x, y) with its top at y - height; `wave` sets how hard it blows. */
 export function flagOnPole(x, y, height, size, wave = 1) {
@@ -19,4 +19,35 @@ export function flagOnPole(x, y, height, size, wave = 1) {
     path(wedge, palette.gold),
     rect(x - 4, top - 6, 8, 8, palette.gold, { rx: 4 }),
   ]);
+}
+
+/** The same flag flat and small, its hoist at (x, y): for hand flags. */
+export function smallFlag(x, y, w, h) {
+  return [
+    rect(x, y, w, h, palette.red),
+    poly(
+      [
+        [x, y],
+        [x + w * 0.36, y + h / 2],
+        [x, y + h],
+      ],
+      palette.gold,
+    ),
+  ];
+}
+
+/** The flag hung from a balcony or a crossbar by its hoist, so the wedge points down. */
+export function hangingFlag(x, y, w, length) {
+  return [
+    rect(x, y, w, length, palette.red),
+    rect(x + w * 0.7, y, w * 0.3, length, darken(palette.red, 0.12)),
+    poly(
+      [
+        [x, y],
+        [x + w / 2, y + length * 0.36],
+        [x + w, y],
+      ],
+      palette.gold,
+    ),
+  ];
 }
