@@ -4,7 +4,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
 import { RecoveryView } from '../components/recovery/RecoveryView';
 import { RedrawGameContext } from '../components/recovery/RedrawGameContext';
 import { reloadPage } from '../platform/page/reloadPage';
-import { stateStore } from '../store/stateStore';
+import { stateStore } from './stateStore';
 
 /**
  * The last boundary: whatever fails to draw, the player gets the recovery view.

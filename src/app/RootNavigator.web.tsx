@@ -1,30 +1,6 @@
 import { ScreenStack } from '../components/navigation/ScreenStack';
-import {
-  GameScreen,
-  ScreenBoundary,
-  ScreenServicesContext,
-  SettingsScreenOnDemand,
-} from '../screens';
 import type { RootNavigatorProps } from './RootNavigatorProps';
-import { screenServices } from './screenServices';
-
-// Each screen in a boundary of its own: one that fails to draw leaves the other.
-const screens = {
-  GameScreen: function BoundedGameScreen() {
-    return (
-      <ScreenBoundary name="GameScreen">
-        <GameScreen />
-      </ScreenBoundary>
-    );
-  },
-  SettingsScreen: function BoundedSettingsScreen() {
-    return (
-      <ScreenBoundary name="SettingsScreen">
-        <SettingsScreenOnDemand />
-      </ScreenBoundary>
-    );
-  },
-};
+import { routedScreens } from './routedScreens';
 
 /**
  * The web's two screens in a stack of our own, not React Navigation's, which would
@@ -33,9 +9,5 @@ const screens = {
  * the stack never reads the address.
  */
 export function RootNavigator(_props: RootNavigatorProps) {
-  return (
-    <ScreenServicesContext.Provider value={screenServices}>
-      <ScreenStack initialRoute="GameScreen" screens={screens} />
-    </ScreenServicesContext.Provider>
-  );
+  return <ScreenStack initialRoute="GameScreen" screens={routedScreens} />;
 }

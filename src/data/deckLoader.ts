@@ -3,8 +3,8 @@ import type { CardText } from './cardNumbers';
 import { deckNumbers } from './deckNumbers';
 import { deckTexts as texts, textsAtHand } from './deckTexts/deckTexts';
 import { retryWithBackoff } from '../platform/retry/retryWithBackoff';
-import { languageCodes, languageOrEnglish, type LanguageCode } from '../store/languageCodes';
-import type { Deck } from './types';
+import { languageCodes, languageOrEnglish, type LanguageCode } from '../domain/languageCodes';
+import type { Deck } from '../domain/Card';
 
 const loaded = new Map<LanguageCode, Deck>();
 const pending = new Map<LanguageCode, Promise<Deck>>();

@@ -4,12 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { reloadPage } from '../../platform/page/reloadPage';
-import { stateStore } from '../../store/stateStore';
+import { stateStore } from '../stateStore';
 import { RootBoundary } from '../RootBoundary';
 import { RootNavigator } from '../RootNavigator';
 
 // The app's store over a saved game in Korean, whose storage records every write.
-jest.mock('../../store/stateStore', () => {
+jest.mock('../stateStore', () => {
   const { createStateStore } = jest.requireActual('../../store/createStateStore');
   const { deckLength } = jest.requireActual('../../data/deckLength');
   const entry = JSON.stringify({
@@ -52,7 +52,7 @@ jest.mock('../../screens/GameScreen/GameScreen', () => {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const { storage } = jest.requireMock<{ storage: { write: jest.Mock } }>('../../store/stateStore');
+const { storage } = jest.requireMock<{ storage: { write: jest.Mock } }>('../stateStore');
 
 const ours = () =>
   (console.error as jest.Mock).mock.calls.filter(([line]) =>

@@ -5,12 +5,10 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
-import { Provider } from 'react-redux';
 
 import { SheetScope, useSheetSideMargin } from './SheetScope';
-import { LanguagePicker } from '../../localization';
+import { LanguagePicker } from '../../components/LanguagePicker/LanguagePicker';
 import { useReduceMotion } from '../../platform/motion/useReduceMotion';
-import { useAppStore } from '../../store/hooks';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 import { CustomBackdrop } from './CustomBackdrop';
 import { SheetBackground } from './SheetBackground';
@@ -26,7 +24,6 @@ type Props = { onClosed: () => void; onMissing?: () => void };
  */
 export function LanguageSheet({ onClosed, onMissing }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
-  const store = useAppStore();
   const sideMargin = useSheetSideMargin();
   // The sheet library reads the setting once at start-up; this follows it as it changes.
   const reduceMotion = useReduceMotion() ? ReduceMotion.Always : ReduceMotion.Never;
@@ -61,15 +58,12 @@ export function LanguageSheet({ onClosed, onMissing }: Props) {
         onChange={(index) => setSettled(index >= 0)}
         onDismiss={onClosed}
       >
-        {/* The sheet is drawn at the app's root, outside this screen's store context. */}
-        <Provider store={store}>
-          <LanguagePicker
-            closeModal={closeModal}
-            onMissing={onMissing}
-            ScrollContainer={BottomSheetScrollView}
-            settled={settled}
-          />
-        </Provider>
+        <LanguagePicker
+          closeModal={closeModal}
+          onMissing={onMissing}
+          ScrollContainer={BottomSheetScrollView}
+          settled={settled}
+        />
       </BottomSheetModal>
     </SheetScope>
   );

@@ -3,9 +3,12 @@ import type { ComponentType } from 'react';
 import { lazyWithRetry } from '../../components/onDemand/lazyWithRetry';
 import { OnDemand } from '../../components/onDemand/OnDemand';
 import { LoadFailureNotice } from '../../components/recovery/LoadFailureNotice';
+import type { ScreenServices } from '../ScreenServices';
 import { SettingsFrame } from './SettingsFrame';
 
-const settingsScreen = lazyWithRetry('the settings screen', () =>
+type Props = { services: ScreenServices };
+
+const settingsScreen = lazyWithRetry<Props>('the settings screen', () =>
   import('./SettingsScreen').then((module) => module.SettingsScreen),
 );
 
@@ -13,13 +16,13 @@ const settingsScreen = lazyWithRetry('the settings screen', () =>
  * Fetches and runs the settings screen's file, once; the game asks for it when the
  * browser is idle after the first card, so the first tap on the gear finds it ready.
  */
-export const preloadSettingsScreen = (): Promise<ComponentType> => settingsScreen.preload();
+export const preloadSettingsScreen = (): Promise<ComponentType<Props>> => settingsScreen.preload();
 
 /**
  * The settings screen: at once when its file has run, else once fetched, its frame
  * (the back button) shown meanwhile; should the file not come, a notice says so.
  */
-export function SettingsScreenOnDemand() {
+export function SettingsScreenOnDemand({ services }: Props) {
   return (
     <OnDemand
       part={settingsScreen}
@@ -31,7 +34,7 @@ export function SettingsScreenOnDemand() {
         </SettingsFrame>
       }
     >
-      {(Screen) => <Screen />}
+      {(Screen) => <Screen services={services} />}
     </OnDemand>
   );
 }

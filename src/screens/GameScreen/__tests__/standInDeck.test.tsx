@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { decks } from '../../../data/decks';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { quietServices, renderWithStore } from '../../../testing/renderWithStore';
 import { GameScreen } from '../GameScreen';
 
 // Start-up got only English: the Turkish file could not be fetched.
@@ -20,7 +20,10 @@ afterEach(() => {
 
 it('a Turkish game past the end of the English stand-in deck is neither ended nor reset', async () => {
   const game = { username: 'Ada', currentIndex: 130, isStarGived: true, economy: 31 };
-  const { store } = await renderWithStore(<GameScreen />, { game, language: 'tr' });
+  const { store } = await renderWithStore(<GameScreen services={quietServices} />, {
+    game,
+    language: 'tr',
+  });
   act(() => jest.advanceTimersByTime(500));
   expect(decks.en).toHaveLength(126);
   expect(screen.queryByTestId('finish-title')).toBeNull();
