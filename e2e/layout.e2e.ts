@@ -23,6 +23,9 @@ async function openLongNamedGame(page: Page, language: string) {
   await openSavedGame(page, { username: name, currentIndex: 5 }, language);
   await expect(topCard(page)).toBeVisible();
   await expect(page.getByTestId('header-title')).toContainText(name);
+  // The page's own first frame shows the saved header too, until the game takes over:
+  // these checks are of the game's layout.
+  await expect(page.locator('#first-frame')).toHaveCount(0);
 }
 
 for (const screen of screens) {
