@@ -12,6 +12,7 @@ import { adService } from '../../platform/ads/adService';
 import { useAnswerDescription } from '../../localization/answerDescription';
 import { useHouseAdLines } from '../../localization/houseAdLines';
 import { useScreenCovered } from '../../platform/cover/screenCover';
+import { isWeb } from '../../platform/detection';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
@@ -92,6 +93,11 @@ export function GameScreen() {
   const playing = focused && !covered && game.username !== '' && !ending.visible;
   useArrowKeys((side) => stack.current?.swipe(side), playing);
 
+  // The web's first frame draws no card behind the start dialog: until a name is
+  // given the game draws none either (laid out, its portrait loaded), so taking
+  // the frame over paints nothing new and the frame stays the largest paint.
+  const veiled = isWeb && game.username === '';
+
   const personSize = scaled(14);
   // Room for two lines whatever the speaker, so the bands above keep their size
   // from card to card (a resize would redraw the whole screen).
@@ -106,8 +112,9 @@ export function GameScreen() {
         <Header />
         <View style={styles.playArea}>
           <PlayBands
-            sentence={currentCard?.sentence ?? ''}
+            sentence={veiled ? '' : (currentCard?.sentence ?? '')}
             preview={preview}
+            veiled={veiled}
             renderStack={(cardHeight) => (
               <CardStack
                 ref={stack}
@@ -138,7 +145,7 @@ export function GameScreen() {
                 { width: 0.8 * width, fontSize: personSize },
                 lineSpacing(personSize, 1.35),
               ]}
-              text={currentCard?.person ?? ''}
+              text={veiled ? '' : (currentCard?.person ?? '')}
               testID="person"
             />
           </View>

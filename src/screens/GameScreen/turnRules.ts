@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import type { Ending } from '../../components';
 import type { Card, Choice } from '../../data/types';
