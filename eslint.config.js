@@ -22,33 +22,48 @@ const vendorSdks = [
   },
 ];
 
-// Each folder imports only from its own floor and the floors below it.
-const floors = {
-  platform: 0,
-  store: 1,
-  data: 1,
-  components: 2,
-  localization: 2,
-  screens: 3,
-  app: 4,
-};
-const above = (folder) => Object.keys(floors).filter((other) => floors[other] > floors[folder]);
-const floorRule = (folder, paths) => {
-  const higher = above(folder);
-  const patterns = higher.length
-    ? [
-        {
-          regex: `^(\\.\\./)+(${higher.join('|')})(/|$)`,
-          message: `src/${folder} sits below ${higher.join(', ')}: move what it needs down instead.`,
-        },
-      ]
-    : [];
+// The floors, lowest first. A folder imports only from the floors below it, and
+// folders that share a floor import nothing of each other; `domain` imports
+// nothing of ours at all.
+const floors = [
+  ['domain'],
+  ['platform'],
+  ['store'],
+  ['data', 'localization'],
+  ['components'],
+  ['screens'],
+  ['app'],
+];
+const floorOf = (folder) => floors.findIndex((floor) => floor.includes(folder));
+const outOfReach = (folder) =>
+  floors.flat().filter((other) => other !== folder && floorOf(other) >= floorOf(folder));
+
+// Specifiers are matched as written, so a file `depth` folders below src/<folder>
+// is told the number of `../` that leads back to src.
+const importRule = (folder, depth, paths) => {
+  const banned = outOfReach(folder);
   return {
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    ignores: ['**/__tests__/**', '**/*.test.ts?(x)'],
-    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+    'no-restricted-imports': [
+      'error',
+      {
+        paths,
+        patterns: [
+          {
+            regex: `^(\\.\\./){${depth + 1}}(${banned.join('|')})(/|$)`,
+            message: `src/${folder} may not import from ${banned.join(', ')}: move what both need down a floor.`,
+          },
+        ],
+      },
+    ],
   };
 };
+const depths = [0, 1, 2, 3, 4, 5];
+const floorRules = (folder) =>
+  depths.map((depth) => ({
+    files: [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: ['**/__tests__/**', '**/*.test.ts?(x)'],
+    rules: importRule(folder, depth, folder === 'platform' ? [] : vendorSdks),
+  }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -60,9 +75,20 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
-  ...Object.keys(floors).map((folder) =>
-    floorRule(folder, folder === 'platform' ? [] : vendorSdks),
-  ),
+  ...floors.flat().flatMap(floorRules),
+  // The game's text component is the one place that draws React Native's own.
+  {
+    files: ['src/components/Text/Text.tsx'],
+    rules: importRule(
+      'components',
+      1,
+      vendorSdks.map((sdk) =>
+        sdk.importNames
+          ? { ...sdk, importNames: sdk.importNames.filter((name) => name !== 'Text') }
+          : sdk,
+      ),
+    ),
+  },
   {
     files: ['src/testing/**'],
     rules: { 'no-restricted-imports': ['error', { paths: vendorSdks }] },

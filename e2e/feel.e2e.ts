@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { gaugeMarks, shownStats } from '../src/components/Dashboard/gaugeMarks';
-import type { Choice } from '../src/data/types';
+import { gaugeMarks, shownStats } from '../src/domain/gaugeMarks';
+import type { Choice } from '../src/domain/Card';
 import { sharedCardNumbers } from '../src/data/cardTable';
 import { openFreshGame, pressAndDrag, topCard } from './support/game';
 

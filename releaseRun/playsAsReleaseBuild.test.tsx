@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, AppState, type AlertButton } from 'react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
-import { stateStore } from '../src/store/stateStore';
+import { stateStore } from '../src/app/stateStore';
 
 // The ad SDK has no JavaScript of its own to run here: a stand-in that logs its
 // calls in order, and whose interstitials load a moment after they are asked to.

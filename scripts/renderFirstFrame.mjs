@@ -20,7 +20,7 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const projectRequire = createRequire(join(here, '..', 'package.json'));
 const { frameIds } = evaluateModule(join(here, '../src/platform/firstFrame/frameIds.ts'));
 const { facts } = evaluateModule(join(here, 'web/frameFacts.ts'), projectRequire);
-const { languageCodes } = evaluateModule(join(here, '../src/store/languageCodes.ts'));
+const { languageCodes } = evaluateModule(join(here, '../src/domain/languageCodes.ts'));
 
 // Phone widths from the narrowest to the game's widest column; between them the
 // inline script draws in a straight line (exact for every size the game scales).

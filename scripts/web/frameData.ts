@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../src/store/languageCodes';
+import type { LanguageCode } from '../../src/domain/languageCodes';
 import type { SavedState } from '../../src/store/persistence/validateSavedState';
 
 /**

@@ -1,7 +1,7 @@
 // Read by the build in Node: the facts of the game that the page's inline script needs.
 import { deckLength } from '../../src/data/deckLength';
 import { initialGameState } from '../../src/store/gameSlice';
-import { languageCodes } from '../../src/store/languageCodes';
+import { languageCodes } from '../../src/domain/languageCodes';
 import { createInitialSettings } from '../../src/store/settingsSlice';
 
 export const facts = {

@@ -8,7 +8,7 @@ import { calendarYear, yearsInOffice } from '../../src/components/Header/calenda
 import { languageTag } from '../../src/localization/languages';
 import { frameIds } from '../../src/platform/firstFrame/frameIds';
 import { detectLanguage } from '../../src/store/detectLanguage';
-import { languageCodes, languageOrEnglish } from '../../src/store/languageCodes';
+import { languageCodes, languageOrEnglish } from '../../src/domain/languageCodes';
 import { persistenceKey } from '../../src/store/persistence/persistenceKey';
 import {
   validateSavedState,

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { deckLoader } from '../data/deckLoader';
 import { dictionaryLoader } from '../localization/dictionaryLoader';
 import { PersistenceGate } from '../store/PersistenceGate';
-import { stateStore } from '../store/stateStore';
 import { RootLayout } from './RootLayout';
 import { SheetHost } from './SheetHost';
+import { stateStore } from './stateStore';
 import { useAdsStart } from './useAdsStart';
 
 // The first screen waits for the saved state and the player's dictionary (small, so
@@ -20,13 +20,14 @@ const restored = stateStore.restored.then(() => {
 
 export function AppRoot() {
   useAdsStart();
+  // The store is outermost, so the sheets drawn at the sheet host's root read it too.
   return (
-    <SheetHost>
-      <Provider store={stateStore.store}>
+    <Provider store={stateStore.store}>
+      <SheetHost>
         <PersistenceGate restored={restored}>
           <RootLayout />
         </PersistenceGate>
-      </Provider>
-    </SheetHost>
+      </SheetHost>
+    </Provider>
   );
 }

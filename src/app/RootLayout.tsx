@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertLayer } from '../components/alert/AlertLayer';
 import { languageTag } from '../localization/languages';
-import { alertService } from '../platform/alert/alertService';
 import { usePageLanguage } from '../platform/page/usePageLanguage';
 import { useAppSelector } from '../store/hooks';
 import { PhoneColumn } from './PhoneColumn';
@@ -21,7 +21,7 @@ export function RootLayout() {
       <PhoneColumn>
         <RootNavigator colorScheme={colorScheme} />
         {/* Above both screens: the game screen asks about rating, the settings about reset. */}
-        <alertService.AlertLayer />
+        <AlertLayer />
       </PhoneColumn>
     </SafeAreaProvider>
   );

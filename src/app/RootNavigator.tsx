@@ -2,11 +2,10 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { GameScreen, ScreenServicesContext, SettingsScreenOnDemand } from '../screens';
+import type { RootStackParamList } from '../components/navigation/RootStackParamList';
 import { LinkingConfiguration } from './LinkingConfiguration';
 import type { RootNavigatorProps } from './RootNavigatorProps';
-import { screenServices } from './screenServices';
-import type { RootStackParamList } from '../components/navigation/RootStackParamList';
+import { routedScreens } from './routedScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -15,16 +14,14 @@ const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 export function RootNavigator({ colorScheme }: RootNavigatorProps) {
   const [linking] = useState(LinkingConfiguration);
   return (
-    <ScreenServicesContext.Provider value={screenServices}>
-      <NavigationContainer
-        theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
-        linking={linking}
-      >
-        <Stack.Navigator initialRouteName="GameScreen" screenOptions={screenOptions}>
-          <Stack.Screen name="GameScreen" component={GameScreen} />
-          <Stack.Screen name="SettingsScreen" component={SettingsScreenOnDemand} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ScreenServicesContext.Provider>
+    <NavigationContainer
+      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+      linking={linking}
+    >
+      <Stack.Navigator initialRouteName="GameScreen" screenOptions={screenOptions}>
+        <Stack.Screen name="GameScreen" component={routedScreens.GameScreen} />
+        <Stack.Screen name="SettingsScreen" component={routedScreens.SettingsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }

@@ -1,9 +1,6 @@
 import { ScreenStack } from '../components/navigation/ScreenStack';
-import { GameScreen, ScreenServicesContext, SettingsScreenOnDemand } from '../screens';
 import type { RootNavigatorProps } from './RootNavigatorProps';
-import { screenServices } from './screenServices';
-
-const screens = { GameScreen, SettingsScreen: SettingsScreenOnDemand };
+import { routedScreens } from './routedScreens';
 
 /**
  * The web's two screens in a stack of our own, not React Navigation's, which would
@@ -12,9 +9,5 @@ const screens = { GameScreen, SettingsScreen: SettingsScreenOnDemand };
  * the stack never reads the address.
  */
 export function RootNavigator(_props: RootNavigatorProps) {
-  return (
-    <ScreenServicesContext.Provider value={screenServices}>
-      <ScreenStack initialRoute="GameScreen" screens={screens} />
-    </ScreenServicesContext.Provider>
-  );
+  return <ScreenStack initialRoute="GameScreen" screens={routedScreens} />;
 }

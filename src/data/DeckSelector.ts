@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import { deckLoader } from './deckLoader';
-import type { Deck } from './types';
+import type { Deck } from '../domain/Card';
 
 const noDeck: Deck = [];
 

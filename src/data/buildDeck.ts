@@ -1,6 +1,6 @@
 import type { CardNumbers, CardText } from './cardNumbers';
 import { portraits } from './portraits';
-import type { Card, Choice, Deck } from './types';
+import type { Card, Choice, Deck } from '../domain/Card';
 
 const choice = (content: string, deltas: CardNumbers['left']): Choice => {
   const [economy, prosperity, military, education, authority, religion] = deltas;

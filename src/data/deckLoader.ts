@@ -2,8 +2,8 @@ import { buildDeck } from './buildDeck';
 import type { CardText } from './cardNumbers';
 import { deckNumbers } from './deckNumbers';
 import { deckTexts as texts, textsAtHand } from './deckTexts/deckTexts';
-import { languageCodes, languageOrEnglish, type LanguageCode } from '../store/languageCodes';
-import type { Deck } from './types';
+import { languageCodes, languageOrEnglish, type LanguageCode } from '../domain/languageCodes';
+import type { Deck } from '../domain/Card';
 
 const loaded = new Map<LanguageCode, Deck>();
 const pending = new Map<LanguageCode, Promise<Deck>>();

@@ -1,6 +1,6 @@
 import type { CardNumbers } from './cardNumbers';
 import { sharedCardNumbers, turkishExtraNumbers } from './cardTable';
-import { languageOrEnglish } from '../store/languageCodes';
+import { languageOrEnglish } from '../domain/languageCodes';
 
 const turkishNumbers = [...sharedCardNumbers, ...turkishExtraNumbers];
 

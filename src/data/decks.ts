@@ -11,8 +11,8 @@ import { ja } from './texts/ja';
 import { ko } from './texts/ko';
 import { pt } from './texts/pt';
 import { tr } from './texts/tr';
-import { languageCodes, type LanguageCode } from '../store/languageCodes';
-import type { Deck } from './types';
+import { languageCodes, type LanguageCode } from '../domain/languageCodes';
+import type { Deck } from '../domain/Card';
 
 const texts: Readonly<Record<LanguageCode, readonly CardText[]>> = {
   en,

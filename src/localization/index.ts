@@ -5,4 +5,3 @@ export { useControlNames } from './useControlNames';
 export { privacyRows, type PrivacyRows } from './privacyRows';
 export { usePrivacyRows } from './usePrivacyRows';
 export { translate, useTranslator } from './Translator';
-export { LanguagePicker } from './LanguagePicker/LanguagePicker';

@@ -1,7 +1,7 @@
-import { languageCodes, languageOrEnglish, type LanguageCode } from '../store/languageCodes';
+import { languageCodes, languageOrEnglish, type LanguageCode } from '../domain/languageCodes';
 import type { DictionaryKey } from './dictionaries/en';
 
-export { isLanguageCode, languageOrEnglish, type LanguageCode } from '../store/languageCodes';
+export { isLanguageCode, languageOrEnglish, type LanguageCode } from '../domain/languageCodes';
 
 /** The dictionary key of each language's display name. */
 export const nameKeys: Readonly<Record<LanguageCode, DictionaryKey>> = {

@@ -1,4 +1,4 @@
-import { languageCodes, localePrefixes, type LanguageCode } from './languageCodes';
+import { languageCodes, localePrefixes, type LanguageCode } from '../domain/languageCodes';
 
 /** The first language: the one whose locale prefix starts the device's tag, compared exactly; English otherwise. */
 export function detectLanguage(languageTag: string): LanguageCode {

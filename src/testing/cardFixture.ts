@@ -1,4 +1,4 @@
-import type { Card, Choice } from '../data/types';
+import type { Card, Choice } from '../domain/Card';
 
 /** An answer that moves only the stats given. */
 export const choice = (deltas: Partial<Choice> = {}): Choice => ({

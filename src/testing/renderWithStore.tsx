@@ -6,26 +6,45 @@ import { Provider } from 'react-redux';
 
 import { deckLength } from '../data/deckLength';
 import { deckLoader } from '../data/deckLoader';
-import { ScreenServicesContext, type ScreenServices } from '../screens/ScreenServices';
+import type { ScreenServices } from '../screens/ScreenServices';
 import { createStateStore } from '../store/createStateStore';
 import { initialGameState, type GameState } from '../store/gameSlice';
 
 type Options = {
   game?: Partial<GameState>;
   language?: string;
-  services?: Partial<ScreenServices>;
 };
 
 /**
- * Ads that never load, a rating prompt and privacy links that do nothing, and no
- * privacy choices required, unless a test hands in its own.
+ * No ads at all, a rating prompt and privacy links that do nothing, and no privacy
+ * choices required; tests lay their own fakes over them.
  */
 export const quietServices: ScreenServices = {
-  useInterstitial: () => ({ isLoaded: () => false, showAd: () => undefined }),
-  useGiveStar: () => () => undefined,
+  ads: {
+    start: () => undefined,
+    gate: { canRequestAds: () => false, subscribe: () => () => undefined },
+    privacyChoices: {
+      required: () => false,
+      subscribe: () => () => undefined,
+      show: () => undefined,
+    },
+    createInterstitial: () => ({
+      load: () => undefined,
+      onLoaded: () => () => undefined,
+      show: () => undefined,
+    }),
+    Banner: null,
+    houseInterstitial: null,
+  },
+  interstitials: {
+    cardOnTop: () => undefined,
+    release: () => undefined,
+    isLoaded: () => false,
+    showAd: () => undefined,
+  },
+  giveStar: () => undefined,
   bannerUnitId: 'test-banner',
   storePage: 'https://store.example/mandate',
-  usePrivacyChoices: () => null,
   openPrivacyPolicy: () => undefined,
 };
 
@@ -35,10 +54,7 @@ const insets = {
 };
 
 /** Renders `ui` over a real store restored from the given records. */
-export async function renderWithStore(
-  ui: ReactElement,
-  { game, language = 'en', services }: Options = {},
-) {
+export async function renderWithStore(ui: ReactElement, { game, language = 'en' }: Options = {}) {
   const entry = JSON.stringify({
     settingsSlice: { theme: 'dark', language },
     gameSclice: { ...initialGameState, ...game },
@@ -56,9 +72,7 @@ export async function renderWithStore(
   const utils = render(
     <SafeAreaProvider initialMetrics={insets}>
       <Provider store={store}>
-        <ScreenServicesContext.Provider value={{ ...quietServices, ...services }}>
-          <NavigationContainer>{ui}</NavigationContainer>
-        </ScreenServicesContext.Provider>
+        <NavigationContainer>{ui}</NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -2,7 +2,7 @@
 // splash mark and favicon.
 import { glow } from './backdrop.mjs';
 import { cardsMark, emblem } from './emblem.mjs';
-import { palette } from './palette.mjs';
+import { palette } from '../shared/palette.mjs';
 import { scene } from './scene.mjs';
 import { el, group, rect, url } from './svg.mjs';
 

@@ -1,7 +1,7 @@
 // The Mandate emblem: a laurel wreath around a pair of swipe cards, the front one starred.
 // Drawn around (0, 0) with an outer radius of about 400 units.
 import { darken } from '../shared/color.mjs';
-import { palette } from './palette.mjs';
+import { palette } from '../shared/palette.mjs';
 import { d, el, group, path, rect, url } from './svg.mjs';
 
 const gold = palette.gold;

@@ -1,6 +1,6 @@
 // Flames in three nested tongues: red outside, orange, then a gold core.
 import { mix } from '../shared/color.mjs';
-import { palette } from './palette.mjs';
+import { palette } from '../shared/palette.mjs';
 import { d, group, path } from './svg.mjs';
 
 const tongue = (w, h, lean) =>

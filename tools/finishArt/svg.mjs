@@ -1,15 +1,7 @@
 // SVG shapes of the ending pictures, on the shared builder.
-import { el, value } from '../shared/svg.mjs';
+import { el, points } from '../shared/svg.mjs';
 
-export { circle, d, el, ellipse, group, path } from '../shared/svg.mjs';
-
-const points = (list) => list.map(([x, y]) => `${value(x)},${value(y)}`).join(' ');
-
-export const poly = (list, fill, attrs = {}) =>
-  el('polygon', { points: points(list), fill, ...attrs });
-
-export const rect = (x, y, width, height, fill, attrs = {}) =>
-  el('rect', { x, y, width, height, fill, ...attrs });
+export { circle, d, el, ellipse, group, path, poly, rect } from '../shared/svg.mjs';
 
 /** A stroked open shape: for things that really are lines (ropes, chart lines, sparks). */
 export const line = (list, stroke, width, attrs = {}) =>

@@ -6,18 +6,40 @@ import { mix, shade, tint } from '../shared/color.mjs';
 const LASH = '#241a17';
 const WHITE = '#f5f0ea';
 
+// Eye outlines: how high the upper lid arches (`top`) and the lower one dips (`bottom`), how
+// far the outer corner sits below the inner one (`outer`) and how long the eye is (`long`).
+const EYE_SHAPES = {
+  almond: { top: 1, bottom: 0.75, outer: -1, long: 1 },
+  round: { top: 1.2, bottom: 1.05, outer: 0, long: 0.92 },
+  narrow: { top: 0.68, bottom: 0.5, outer: -1.5, long: 1.14 },
+  down: { top: 0.95, bottom: 0.7, outer: 2.6, long: 1.04 },
+  mono: { top: 0.78, bottom: 0.62, outer: -2.2, long: 1.08 },
+};
+
 /**
  * One eye drawn round the origin with its outer corner toward +x; `side` mirrors it.
  * `open` scales its height (0.6 = narrowed, stern or smiling), `size` the whole eye,
  * `tilt` lifts (or, negative, drops) the outer corner in degrees.
  */
-function eye(doc, x, y, side, { iris = '#4b3221', open = 1, lashes = false, size = 1, tilt = 0 }) {
-  const h = 9.5 * open;
-  const white = d`M -10.5 0.5 C -6 ${-h} 6 ${-h} 11 -1 C 6 ${h * 0.75} -6 ${h * 0.75} -10.5 0.5 Z`;
+function eye(
+  doc,
+  x,
+  y,
+  side,
+  { iris = '#4b3221', open = 1, lashes = false, size = 1, tilt = 0, shape = 'almond' },
+) {
+  const s = EYE_SHAPES[shape];
+  const h = 9.5 * open * s.top;
+  const low = 9.5 * open * s.bottom * 0.75;
+  const L = 11 * s.long;
+  const o = s.outer;
+  const white = d`M -10.5 0.5 C -6 ${-h} 6 ${-h} ${L} ${o} C 6 ${low} -6 ${low} -10.5 0.5 Z`;
   const clip = doc.clip(white);
-  const lash = d`M -12 1.2 C -6.5 ${-h - 1.8} 6.5 ${-h - 1.8} 12.2 -1.6
-    L 11 0.4 C 6 ${-h + 1.2} -6 ${-h + 1.2} -10.8 1.4 Z`;
-  const flick = lashes ? path(d`M 10 -2.4 L 15.5 -5.6 L 12.2 0.2 Z`, LASH) : '';
+  const lash = d`M -12 1.2 C -6.5 ${-h - 1.8} 6.5 ${-h - 1.8} ${L + 1.2} ${o - 0.6}
+    L ${L} ${o + 1.4} C 6 ${-h + 1.2} -6 ${-h + 1.2} -10.8 1.4 Z`;
+  const flick = lashes
+    ? path(d`M ${L - 1} ${o - 1.4} L ${L + 4.5} ${o - 4.6} L ${L + 1.2} ${o + 1.2} Z`, LASH)
+    : '';
   return group(
     [
       path(white, WHITE),
@@ -27,7 +49,7 @@ function eye(doc, x, y, side, { iris = '#4b3221', open = 1, lashes = false, size
           circle(0, 0.5, 2.6, '#17100e'),
           circle(-1.9, -1.6, 1.4, '#ffffff'),
           path(
-            d`M -12 -12 L 12 -12 L 12 ${-h * 0.35} C 4 ${-h * 0.6} -4 ${-h * 0.6} -12 ${-h * 0.35} Z`,
+            d`M -12 -12 L ${L + 1} -12 L ${L + 1} ${-h * 0.35} C 4 ${-h * 0.6} -4 ${-h * 0.6} -12 ${-h * 0.35} Z`,
             '#000',
             { opacity: 0.12 },
           ),
@@ -84,19 +106,45 @@ export function eyes(doc, g, skin, look = {}) {
 }
 
 /**
- * Brow shapes: `lift` raises the inner end, negative values knit it down into a frown;
- * `length` stretches the brow outward, `drop` lowers its tail.
+ * Brows: `kind` is 'arched', 'straight', 'angled' (a peak two thirds out) or 'bushy' (a
+ * ragged top edge); `lift` raises the inner end, negative values knit it down into a
+ * frown; `length` stretches the brow outward, `drop` lowers its tail.
  */
 export function brows(
   g,
   color,
-  { gap = 25, lift = 0, arch = 3, thick = 4.2, length = 1, drop = 0, y = -17 } = {},
+  {
+    gap = 25,
+    lift = 0,
+    arch = 3,
+    thick = 4.2,
+    length = 1,
+    drop = 0,
+    y = -17,
+    kind = 'arched',
+  } = {},
 ) {
   const one = (side) => {
     const yi = y - lift;
     const yo = y + 1.5 + drop;
     const ox = 15 * length;
-    const top = d`M -13 ${yi} C -6 ${yi - arch - 1} ${5 * length} ${y - arch - 2} ${ox} ${yo}`;
+    const peak = y - arch - 2;
+    let top;
+    if (kind === 'straight') {
+      top = d`M -13 ${yi} C -6 ${yi - 1.5} ${5 * length} ${peak + arch * 0.7} ${ox} ${yo}`;
+    } else if (kind === 'angled') {
+      top = d`M -13 ${yi} L ${6 * length} ${peak - 1} L ${ox} ${yo}`;
+    } else if (kind === 'bushy') {
+      const tuft = (t) => -13 + (ox + 13) * t;
+      const at = (t) => yi + (peak - yi) * Math.sin(Math.PI * t * 0.8) + (yo - yi) * t * t;
+      top = d`M -13 ${yi}`;
+      for (let i = 1; i <= 6; i += 1) {
+        const t = i / 6;
+        top += d` L ${tuft(t - 0.08)} ${at(t - 0.08) - 2.6} L ${tuft(t)} ${at(t)}`;
+      }
+    } else {
+      top = d`M -13 ${yi} C -6 ${yi - arch - 1} ${5 * length} ${peak} ${ox} ${yo}`;
+    }
     const bottom = d`L ${ox - 1} ${yo + thick * 0.45} C ${5 * length} ${y - arch + thick * 0.6} -6 ${yi - arch + thick} -12.5 ${yi + thick}`;
     return path(`${top} ${bottom} Z`, color, {
       transform: `translate(${CX + side * gap} ${g.eye}) scale(${side} 1)`,
@@ -107,9 +155,11 @@ export function brows(
 
 /**
  * Nose told by its shadow only: the right flank and the underside. `long` moves the tip
- * down, `tip` rounds it into a ball, `hook` bends the bridge out into a bump.
+ * down, `tip` rounds it into a ball, `hook` bends the bridge out into a bump. `kind`
+ * adds what sets a nose apart: 'broad' wings on both sides, an upturned 'button' with
+ * its nostrils showing, or a 'roman' bridge that starts high between the eyes.
  */
-export function nose(g, skin, { width = 11, long = 0, tip = 0, hook = 0 } = {}) {
+export function nose(g, skin, { width = 11, long = 0, tip = 0, hook = 0, kind = 'straight' } = {}) {
   const tone = shade(skin, 0.15);
   const y = g.nose + long;
   const bump = g.eye + 14 + long * 0.3;
@@ -118,14 +168,29 @@ export function nose(g, skin, { width = 11, long = 0, tip = 0, hook = 0 } = {}) 
     C ${CX + 8} ${y} ${CX + 6 + hook * 0.4} ${y - 12} ${CX + 3} ${g.eye + 6} Z`;
   const under = d`M ${CX - width} ${y + 1} C ${CX - width + 3} ${y + 8} ${CX + width - 3} ${y + 8} ${CX + width} ${y + 1}
     C ${CX + 4} ${y + 5} ${CX - 4} ${y + 5} ${CX - width} ${y + 1} Z`;
+  const nostril = kind === 'button' ? [3.4, 2.4] : [2.6, 1.6];
+  const wing = (s) =>
+    line(
+      d`M ${CX + s * (width - 3)} ${y - 8} C ${CX + s * (width + 5)} ${y - 5} ${CX + s * (width + 5)} ${y + 4} ${CX + s * (width - 2)} ${y + 6}`,
+      shade(skin, s > 0 ? 0.2 : 0.13),
+      2.2,
+    );
   return group([
     path(flank, tone),
     path(under, tone),
+    kind === 'broad' ? group([wing(-1), wing(1)]) : '',
+    kind === 'roman'
+      ? line(
+          d`M ${CX - 4} ${g.eye - 6} C ${CX - 5} ${g.eye + 10} ${CX - 4} ${y - 16} ${CX - 2} ${y - 6}`,
+          shade(skin, 0.07),
+          3,
+        )
+      : '',
     // A round tip: its own shadow crescent on the lower right.
     tip ? circle(CX + 1.5, y - 1, tip + 1.5, shade(skin, 0.1)) : '',
     tip ? circle(CX + 0.5, y - 2.2, tip + 0.8, skin) : '',
-    ellipse(CX - width * 0.5, y + 3.5, 2.6, 1.6, shade(skin, 0.3)),
-    ellipse(CX + width * 0.5, y + 3.5, 2.6, 1.6, shade(skin, 0.3)),
+    ellipse(CX - width * 0.5, y + 3.5, nostril[0], nostril[1], shade(skin, 0.3)),
+    ellipse(CX + width * 0.5, y + 3.5, nostril[0], nostril[1], shade(skin, 0.3)),
   ]);
 }
 
@@ -204,8 +269,12 @@ export function mouth(
   ]);
 }
 
-/** Creases by age band: 0 none, 1 forties, 2 fifties and sixties, 3 seventies. */
-export function ageLines(g, skin, age) {
+/** Age in years to the band of creases: under 35 none, then forties, fifties and sixties, seventies. */
+const ageBand = (years) => (years < 35 ? 0 : years < 50 ? 1 : years < 66 ? 2 : 3);
+
+/** Creases of a face `years` old; past seventy the lids droop and the cheeks hollow. */
+export function ageLines(g, skin, years) {
+  const age = ageBand(years);
   if (!age) return '';
   const tone = shade(skin, 0.15);
   const out = [];
@@ -270,6 +339,37 @@ export function ageLines(g, skin, age) {
         d`M ${CX - 20} ${g.eye - 32} C ${CX - 6} ${g.eye - 35} ${CX + 6} ${g.eye - 35} ${CX + 20} ${g.eye - 32}`,
         tone,
         1.5,
+      ),
+    );
+  }
+  if (years >= 70) {
+    for (const s of [-1, 1]) {
+      // Drooping outer lids, a second pouch, a hollow under the cheekbone.
+      out.push(
+        line(
+          d`M ${CX + s * 32} ${g.eye - 9} C ${CX + s * 38} ${g.eye - 8} ${CX + s * 40} ${g.eye - 4} ${CX + s * 39} ${g.eye}`,
+          tone,
+          1.8,
+        ),
+        line(
+          d`M ${CX + s * 16} ${g.eye + 16} C ${CX + s * 24} ${g.eye + 21} ${CX + s * 32} ${g.eye + 20} ${CX + s * 37} ${g.eye + 15}`,
+          tone,
+          1.4,
+          { opacity: 0.8 },
+        ),
+        line(
+          d`M ${CX + s * (g.w - 12)} ${g.eye + 30} C ${CX + s * (g.w - 18)} ${g.eye + 40} ${CX + s * (g.w - 20)} ${g.eye + 48} ${CX + s * (g.w - 22)} ${g.eye + 54}`,
+          tone,
+          1.6,
+          { opacity: 0.7 },
+        ),
+      );
+    }
+    out.push(
+      line(
+        d`M ${CX - 16} ${g.eye - 50} C ${CX - 5} ${g.eye - 52} ${CX + 5} ${g.eye - 52} ${CX + 16} ${g.eye - 50}`,
+        tone,
+        1.4,
       ),
     );
   }

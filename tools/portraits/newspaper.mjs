@@ -1,6 +1,7 @@
 // The newspaper's "portrait": a folded front page. The card names the paper in the
 // player's language, so the page carries no words: the masthead is an emblem between two
 // ears, and the copy is grey rules.
+import { palace, palaceBox } from '../shared/palace.mjs';
 import { cel, rightOf } from './shading.mjs';
 import { circle, d, el, ellipse, group, line, path } from './svg.mjs';
 
@@ -94,44 +95,45 @@ function column(x, y, width, rows, step = 9) {
   return line(out.join(' '), RULE, 3.4, { 'stroke-linecap': 'butt' });
 }
 
-/** A small flat picture on the page: the parliament dome against a dawn sky. */
+/**
+ * Newsprint: colour drained to a trace, black lifted to a brown ink and white held down to
+ * the paper, so a picture drawn in full colour prints as a photo on this page.
+ */
+function newsprint(doc) {
+  const channel = (tag, ink, paper) =>
+    el(tag, { type: 'linear', slope: paper - ink, intercept: ink });
+  return doc.filter([
+    el('feColorMatrix', { type: 'saturate', values: 0.3 }),
+    el('feComponentTransfer', {}, [
+      channel('feFuncR', 0.3, 0.93),
+      channel('feFuncG', 0.24, 0.9),
+      channel('feFuncB', 0.2, 0.82),
+    ]),
+  ]);
+}
+
+/** The front-page photo: the palace of Valmera at dawn, seen across its square. */
 function photo(doc, x, y, w, h) {
   const sky = doc.linear(
     [
-      [0, '#e9b45a'],
-      [1, '#f6dca0'],
+      [0, '#6b4a7a'],
+      [0.6, '#e2846a'],
+      [1, '#f9c46b'],
     ],
     { x1: 0, y1: 0, x2: 0, y2: 1 },
   );
-  return group([
-    el('rect', { x, y, width: w, height: h, fill: sky }),
-    path(
-      d`M ${x} ${y + h} L ${x} ${y + h * 0.72} L ${x + w * 0.2} ${y + h * 0.72} L ${x + w * 0.2} ${y + h * 0.55} L ${x + w * 0.8} ${y + h * 0.55}
-      L ${x + w * 0.8} ${y + h * 0.72} L ${x + w} ${y + h * 0.72} L ${x + w} ${y + h} Z`,
-      '#6a4a3a',
-    ),
-    path(
-      d`M ${x + w * 0.32} ${y + h * 0.56} C ${x + w * 0.32} ${y + h * 0.2} ${x + w * 0.68} ${y + h * 0.2} ${x + w * 0.68} ${y + h * 0.56} Z`,
-      '#7d5a46',
-    ),
-    el('rect', {
-      x: x + w * 0.49,
-      y: y + h * 0.08,
-      width: w * 0.02,
-      height: h * 0.18,
-      fill: '#6a4a3a',
-    }),
-    line(
-      Array.from(
-        { length: 6 },
-        (_, i) =>
-          d`M ${x + w * (0.27 + i * 0.09)} ${y + h * 0.62} L ${x + w * (0.27 + i * 0.09)} ${y + h * 0.95}`,
-      ).join(' '),
-      '#f1ead8',
-      3,
-      { opacity: 0.5 },
-    ),
-  ]);
+  const ground = y + h * 0.88;
+  const scale = (h * 0.8) / palaceBox.height;
+  const dx = x + (w - palaceBox.width * scale) / 2 - palaceBox.x * scale;
+  const dy = ground - (palaceBox.y + palaceBox.height) * scale;
+  return group(
+    [
+      el('rect', { x, y, width: w, height: h, fill: sky }),
+      el('rect', { x, y: ground - 2, width: w, height: y + h - ground + 2, fill: '#dca273' }),
+      group([palace()], { transform: `translate(${dx} ${dy}) scale(${scale})` }),
+    ],
+    { filter: newsprint(doc) },
+  );
 }
 
 export function courier(doc) {

@@ -1,5 +1,6 @@
 // Puts one speaker together, back to front, on the shared background.
-import { CX, ears, faceShadow, geometry, headPath, neck } from './head.mjs';
+import { ears, faceShadow, fitToHead, geometry, headPath, neck } from './head.mjs';
+import { torsoShape } from './parts/torso.mjs';
 import { ageLines, blush, brows, doubleChin, eyes, freckles, mouth, nose } from './features.mjs';
 import { d, Doc, el, group, path } from './svg.mjs';
 import { mix, shade } from '../shared/color.mjs';
@@ -52,21 +53,25 @@ export function portrait(speaker) {
   const doc = new Doc(512);
   if (speaker.draw) return doc.render(group([backdrop(doc, speaker.ground), speaker.draw(doc)]));
 
+  const build = speaker.build ?? {};
   const g = geometry(speaker.head);
+  g.neckW = Math.round(g.neckW * (build.neck ?? 1));
+  doc.figure = torsoShape(build);
   const skin = speaker.skin;
+  const years = speaker.age;
   const face = headPath(g);
   const headClip = doc.clip(face);
   const hair = speaker.hair ? speaker.hair(doc) : {};
   const outfit = speaker.outfit(doc, skin);
   const hairId = doc.id('hair');
-  const scaleHair = (children) =>
-    group(children, { transform: `translate(${CX} 0) scale(${g.w / 63} 1) translate(${-CX} 0)` });
+  const fit = fitToHead(g);
+  const scaleHair = (children) => group(children, { transform: fit });
 
   const figure = [
     speaker.behind ? speaker.behind(doc) : '',
     hair.back ? scaleHair(hair.back) : '',
     outfit.under,
-    neck(doc, g, skin),
+    neck(doc, g, skin, years),
     outfit.over,
     speaker.around ? speaker.around(doc, skin) : '',
     ears(g, skin),
@@ -77,7 +82,7 @@ export function portrait(speaker) {
     hair.front ? castShadow(doc, hairId, shade(skin, 0.07), headClip) : '',
     speaker.freckles ? freckles(g, skin) : '',
     blush(g, speaker.blush ?? 0.12),
-    ageLines(g, skin, speaker.age ?? 0),
+    ageLines(g, skin, years),
     speaker.beard ? speaker.beard(doc, g) : '',
     nose(g, skin, speaker.nose),
     mouth(doc, g, skin, speaker.mouth),
@@ -87,10 +92,10 @@ export function portrait(speaker) {
     hair.front ? group(scaleHair(hair.front), { id: hairId }) : '',
     speaker.earrings ? speaker.earrings(g, g.eye + 18) : '',
     speaker.eyewear ? speaker.eyewear(doc, g) : '',
-    speaker.headwear ? speaker.headwear(doc, headClip) : '',
+    speaker.headwear ? scaleHair(speaker.headwear(doc, headClip, g)) : '',
     speaker.front ? speaker.front(doc, skin) : '',
   ];
   // Drawn a little under life size so caps, buns and badges stay inside the card's crop.
-  const fit = 'translate(256 250) scale(0.94) translate(-256 -250)';
-  return doc.render(group([backdrop(doc, speaker.ground), group(figure, { transform: fit })]));
+  const lifeSize = 'translate(256 250) scale(0.94) translate(-256 -250)';
+  return doc.render(group([backdrop(doc, speaker.ground), group(figure, { transform: lifeSize })]));
 }

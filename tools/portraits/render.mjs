@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { rasterise, requireTools } from '../shared/raster.mjs';
 import { CAST } from './cast.mjs';
+import { closestFaces, MIN_FACE_DISTANCE } from './faceVector.mjs';
 import { portrait } from './portrait.mjs';
 
 const SIZE = 512;
@@ -29,14 +30,18 @@ function pngSize(file) {
 
 requireTools();
 
-// Two people drawn from the same face recipe would read as one person twice.
-const recipes = new Map();
-for (const { file, head, eyes, brows, nose, mouth, age } of CAST) {
-  if (!head) continue;
-  const key = JSON.stringify({ head, eyes, brows, nose, mouth, age: age ?? 0 });
-  if (recipes.has(key)) throw new Error(`user${file} has the face of user${recipes.get(key)}`);
-  recipes.set(key, file);
+// Two people drawn from one face recipe, or from nearly one, read as one person twice.
+const closest = closestFaces(CAST);
+const [a, b] = closest.files;
+if (closest.distance === 0) throw new Error(`user${b} has the face of user${a}`);
+if (closest.distance < MIN_FACE_DISTANCE) {
+  throw new Error(
+    `user${a} and user${b} are ${closest.distance.toFixed(2)} apart, under ${MIN_FACE_DISTANCE}`,
+  );
 }
+console.log(
+  `closest faces: user${a} and user${b}, ${closest.distance.toFixed(2)} apart (at least ${MIN_FACE_DISTANCE})`,
+);
 
 const only = option('--only')?.split(',').map(Number);
 const work = mkdtempSync(join(tmpdir(), 'portraits-'));

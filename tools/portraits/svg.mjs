@@ -45,6 +45,13 @@ export class Doc {
     return `url(#${id})`;
   }
 
+  /** A filter from its primitives, in sRGB so colour matrices act on the palette as picked. */
+  filter(primitives) {
+    const id = this.id('filter');
+    this.defs.push(el('filter', { id, 'color-interpolation-filters': 'sRGB' }, primitives));
+    return `url(#${id})`;
+  }
+
   radial(stops, attrs = {}) {
     const id = this.id('rg');
     const body = stops.map(([offset, color, opacity = 1]) =>

@@ -27,3 +27,12 @@ export const ellipse = (cx, cy, rx, ry, fill, attrs = {}) =>
   el('ellipse', { cx, cy, rx, ry, fill, ...attrs });
 
 export const group = (children, attrs = {}) => el('g', attrs, children);
+
+export const rect = (x, y, width, height, fill, attrs = {}) =>
+  el('rect', { x, y, width, height, fill, ...attrs });
+
+/** A list of [x, y] pairs as an SVG points attribute. */
+export const points = (list) => list.map(([x, y]) => `${value(x)},${value(y)}`).join(' ');
+
+export const poly = (list, fill, attrs = {}) =>
+  el('polygon', { points: points(list), fill, ...attrs });

@@ -54,7 +54,7 @@ export const Dashboard = memo(function Dashboard({ onContentHeight }: Props) {
     shallowEqual,
   );
   const readings: GaugeReading[] = gauges.map(({ stat, label }) => ({
-    label: t(label) ?? '',
+    label: t(label),
     value: stats[stat],
   }));
   const valueText = (value: number) => gaugeValue.replace('{value}', String(value));

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import type { ShownStat } from './gaugeMarks';
+import type { ShownStat } from '../../domain/gaugeMarks';
 import { GaugePreviewContext, type GaugePreview } from './GaugePreviewContext';
 import { markFadeMs, markerStyles, markScale } from './markerLook';
 

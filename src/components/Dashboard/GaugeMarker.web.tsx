@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ShownStat } from './gaugeMarks';
+import type { ShownStat } from '../../domain/gaugeMarks';
 import { GaugePreviewContext } from './GaugePreviewContext';
 import { markFadeMs, markerStyles, markScale } from './markerLook';
 

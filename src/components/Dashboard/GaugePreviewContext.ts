@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { GaugeMarks } from './gaugeMarks';
+import type { GaugeMarks } from '../../domain/gaugeMarks';
 import type { PreviewSide } from './previewSide/types';
 
 export type GaugePreview = { side: PreviewSide; left: GaugeMarks; right: GaugeMarks };

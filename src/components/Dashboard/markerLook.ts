@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { MarkSize } from './gaugeMarks';
+import type { MarkSize } from '../../domain/gaugeMarks';
 
 // A large dot at full size, a small one scaled down; both centred over the icon,
 // inside the band's top padding so the gauges keep their layout.

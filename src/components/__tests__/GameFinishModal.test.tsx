@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Ending } from '../dialogs/Ending';
+import type { Ending } from '../../domain/Ending';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { GameFinishModal } from '../dialogs/GameFinishModal';
 import { endingPictures } from '../dialogs/endingPictures';

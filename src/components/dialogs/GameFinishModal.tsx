@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../../localization/Translator';
-import type { Ending } from './Ending';
+import type { Ending } from '../../domain/Ending';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
 import { AnimatedText } from '../AnimatedText/AnimatedText';

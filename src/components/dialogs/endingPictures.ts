@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Ending } from './Ending';
+import type { Ending } from '../../domain/Ending';
+import type { DictionaryKey } from '../../localization/dictionaries';
 
 export const endingPictures: Record<Ending, ImageSourcePropType> = {
   economy: require('../../assets/images/finish/economy.png'),
@@ -11,7 +12,7 @@ export const endingPictures: Record<Ending, ImageSourcePropType> = {
   success: require('../../assets/images/finish/success.png'),
 };
 
-export const endingTexts: Record<Ending, { title: string; paragraph: string }> = {
+export const endingTexts: Record<Ending, { title: DictionaryKey; paragraph: DictionaryKey }> = {
   economy: { title: 'finsihTitle', paragraph: 'economy' },
   authority: { title: 'finsihTitle', paragraph: 'authority' },
   education: { title: 'finsihTitle', paragraph: 'education' },

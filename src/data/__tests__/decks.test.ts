@@ -1,7 +1,7 @@
 import { sharedCardNumbers } from '../cardTable';
 import { decks } from '../decks';
 import { selectDeck } from '../selectDeck';
-import type { Deck } from '../types';
+import type { Deck } from '../../domain/Card';
 
 const codes = ['en', 'de', 'es', 'fr', 'tr', 'pt', 'it', 'ko', 'ja', 'cn'] as const;
 type Code = (typeof codes)[number];

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../store/languageCodes';
+import type { LanguageCode } from '../../domain/languageCodes';
 import type { CardText } from '../cardNumbers';
 
 /** Each language's card texts: at once where they are in the bundle, or once fetched. */

@@ -413,10 +413,10 @@ export const de: readonly CardText[] = [
   // 51
   {
     sentence:
-      'Niemand in Castrel weiß, was in den Dorfschulen gelehrt wird. Das Ministerium wünscht sich staatliche Schulinspektoren, die jedes Klassenzimmer besuchen.',
+      'Die Kinder kommen in dem zur Schule, was sie eben haben, und die Lehrer sagen, darunter leide die Disziplin. Ich schlage eine schlichte staatliche Uniform für jeden Schüler vor, dazu eine Mütze mit dem Wappen der Republik.',
     person: 'Bildungsministerin Helen G.',
-    left: 'Stellen Sie die Inspektoren ein.',
-    right: 'Überlassen Sie das den Bezirken und sparen Sie das Geld.',
+    left: 'Uniform und Mütze für jeden Schüler.',
+    right: 'Die Kinder tragen, was sie haben. Sparen Sie das Geld.',
   },
   // 52
   {
@@ -429,10 +429,10 @@ export const de: readonly CardText[] = [
   // 53
   {
     sentence:
-      'Ein Erdbeben hat die Bergstädte erschüttert. Tausende schlafen unter freiem Himmel, und die Gouverneure flehen um Hilfe.',
+      'Das Kabinett hat einen nationalen Gesundheitsdienst entworfen: Ärzte und Krankenhäuser kostenlos für alle, bezahlt aus der Staatskasse. Ohne ihn wird die Hälfte des Landes auch weiterhin nie einen Arzt zu Gesicht bekommen.',
     person: 'Generalsekretär Aurel D.',
-    left: 'Die Regionen müssen allein zurechtkommen.',
-    right: 'Schicken Sie sofort Zelte, Ärzte und Geld.',
+    left: 'Zu teuer. Die Ärzte nehmen weiter ihre Honorare.',
+    right: 'Gründen Sie den Gesundheitsdienst; die Staatskasse zahlt.',
   },
   // 54
   {
@@ -453,18 +453,18 @@ export const de: readonly CardText[] = [
   // 56
   {
     sentence:
-      'Ein Bauunternehmer zahlt gut dafür, auf dem alten Marktplatz von Castrel ein Bürohochhaus mit zwanzig Stockwerken zu errichten. Die Anwohner haben eine Menschenkette um das Gelände gebildet.',
+      'Seit dem Krieg ziehen die Baufirmen in Castrel Wohnhäuser ohne Plan und Genehmigung hoch, und letzten Monat ist eines eingestürzt. Ich schlage eine Bauordnung mit hohen Bußgeldern vor. Nun drohen die Firmen mit einem Baustopp.',
     person: 'Oskar L., Minister für Umwelt und Stadtplanung',
-    left: 'Bauen Sie das Hochhaus. Castrel braucht die Büros.',
-    right: 'Wir geben nach. Der Platz bleibt, wie er ist.',
+    left: 'Erlassen Sie die Bauordnung und verhängen Sie die Bußgelder, auch wenn dann weniger Wohnungen entstehen.',
+    right: 'Wir geben nach und verzichten auf die Bauordnung. Wir brauchen die Wohnungen.',
   },
   // 57
   {
     sentence:
-      'Die Spione aus Orsk sind wieder aktiv. Wir brauchen eine Kette von Funkhorchposten entlang der Grenze, und billig wird das nicht.',
+      'Drei Getreidesilos und das Kraftwerk von Sarn sind binnen eines Monats abgebrannt, und jedes Mal war es Brandstiftung. Ich will bewaffnete Wachen an jedem Silo und jedem Werk, und billig wird das nicht.',
     person: 'Adam Y., Staatssekretär für Nachrichtendienste',
-    left: 'Zu teuer. Kürzen Sie lieber den Dienst zusammen.',
-    right: 'Bauen Sie die Horchposten.',
+    left: 'Zu teuer. Die Besitzer sollen selbst Wachleute anstellen.',
+    right: 'Stellen Sie Wachen an jedes Silo und jedes Werk, was es auch kostet.',
   },
   // 58
   {
@@ -517,10 +517,10 @@ export const de: readonly CardText[] = [
   // 64
   {
     sentence:
-      'Die Steuerbehörde hat die großen Reedereien dabei ertappt, wie sie ihre Gewinne verstecken. Sie drohen, ihre Schiffe nach Marravel zu verlegen, wenn wir Druck machen.',
+      'Die reichsten Familien verlangen die Abschaffung der Erbschaftsteuer. Sie nennen sie eine Steuer auf die Trauer, und die Hälfte der Abgeordneten speist an ihrer Tafel.',
     person: 'Finanzminister Anton R.',
-    left: 'Lassen Sie es gut sein. Wir dürfen die Reedereien nicht verlieren.',
-    right: 'Die Reedereien zahlen jede Lira, die sie schulden.',
+    left: 'Wir geben nach und schaffen die Erbschaftsteuer ab.',
+    right: 'Die Steuer bleibt, und auf die größten Vermögen wird sie erhöht.',
   },
   // 65
   {
@@ -565,10 +565,10 @@ export const de: readonly CardText[] = [
   // 70
   {
     sentence:
-      'Jedes Jahr zur Sommersonnenwende steht das Staatsoberhaupt neben dem Priester, wenn die Fischerboote von Port Avel gesegnet werden. Die Fischer fragen, ob Sie dieses Jahr kommen.',
+      'Die Pfarreien möchten im Palasthof eine Weihnachtskrippe aufstellen, mit einem lebendigen Esel und zwei Schafen. Manche finden, der Sitz der Republik solle sich aus kirchlichen Dingen heraushalten.',
     person: 'Vizepräsidentin Clara M.',
-    left: 'Ich komme, mit meinem besten Hut.',
-    right: 'Dieses Jahr nicht. Schicken Sie ein Telegramm.',
+    left: 'Stellen Sie die Krippe auf, samt Esel und Schafen.',
+    right: 'Keine Krippe. Der Palast gehört allen, gleich welchen Glaubens.',
   },
   // 71
   {
@@ -589,15 +589,15 @@ export const de: readonly CardText[] = [
   // 73
   {
     sentence:
-      'Den ganzen Winter hängt Fabrikrauch über Castrel. Wir schlagen ein Gesetz vor: Jeder Schornstein bekommt auf Kosten des Besitzers einen Filter, sonst zahlt der Besitzer eine Strafe.',
+      'In Castrel parken die Autos auf jedem Bürgersteig, und die Fußgänger laufen auf der Fahrbahn. Ich schlage Parkuhren vor; von den Gebühren kaufen wir neue Busse. Der Automobilclub will stattdessen kostenlose Parkplätze.',
     person: 'Oskar L., Minister für Umwelt und Stadtplanung',
-    left: 'Bitten Sie sie einfach freundlich, und der Staat zahlt die Hälfte.',
-    right: 'Beschließen Sie das Gesetz für saubere Schornsteine.',
+    left: 'Geben Sie den Autofahrern kostenlose Parkplätze, auf Staatskosten.',
+    right: 'Stellen Sie die Parkuhren auf und kaufen Sie die Busse.',
   },
   // 74
   {
     sentence:
-      'Das Königreich Orsk legt wieder einmal nach: Es hat Raketen an unsere Grenze verlegt. Der Generalstab fordert die Generalmobilmachung und das Kriegsrecht.',
+      'Seit seinen Manövern in den Zwanzigerjahren hat das Königreich Orsk an unserer Grenze nie Ruhe gegeben, und nun hat es dort Raketen aufgestellt. Der Generalstab fordert die Generalmobilmachung und das Kriegsrecht.',
     person: 'Verteidigungsminister Viktor H.',
     left: 'Machen Sie die Armee mobil und verhängen Sie das Kriegsrecht.',
     right: 'Ziehen Sie die Armee zurück und lassen Sie die Diplomaten reden.',
@@ -613,18 +613,18 @@ export const de: readonly CardText[] = [
   // 76
   {
     sentence:
-      'Die Eltern klagen, ihre Kinder gingen in Hausaufgaben unter. Die Lehrer sagen, nur so sei der neue Stoff in Physik und Chemie zu schaffen.',
+      'Die Schulen in Marravel haben das alte Rechnen durch die „neue Mathematik“ der Mengenlehre ersetzt, und unsere Professoren wollen nachziehen. Eltern, die bei den Hausaufgaben nicht mehr mitkommen, sind außer sich.',
     person: 'Bildungsministerin Helen G.',
-    left: 'Hausaufgaben werden per Dekret verboten.',
-    right: 'Ich vertraue den Lehrern. Die Hausaufgaben bleiben.',
+    left: 'Bleiben Sie beim alten Rechnen, das die Eltern kennen.',
+    right: 'Führen Sie die neue Mathematik ein.',
   },
   // 77
   {
     sentence:
-      'Port Avel erstickt im Verkehr. Bezahlen Sie unsere U-Bahn, oder lassen Sie die Stadt im Ausland Kredite aufnehmen und sie nach eigenen Regeln bauen.',
+      'Der Hafen von Port Avel versandet, und die großen Schiffe fahren schon weiter nach Marravel. Baggern Sie ihn auf Staatskosten aus, oder überlassen Sie der Stadt die Hafengebühren, und wir betreiben den Hafen selbst.',
     person: 'Rosa E., Oberbürgermeisterin von Port Avel',
-    left: 'Der Staat bezahlt die U-Bahn.',
-    right: 'Die Stadt darf Kredite aufnehmen und ihren eigenen Weg gehen.',
+    left: 'Der Staat bezahlt das Ausbaggern.',
+    right: 'Die Stadt bekommt die Gebühren und betreibt ihren Hafen selbst.',
   },
   // 78
   {
@@ -645,10 +645,10 @@ export const de: readonly CardText[] = [
   // 80
   {
     sentence:
-      'Ein Autohersteller aus Marravel will bei Port Avel eine Fabrik bauen, steuerfrei und nach eigenen Regeln. Wir könnten aber auch selbst ein staatliches Autowerk bauen.',
+      'Marravel bietet uns großzügige Finanzhilfe an, wenn seine Berater in unseren Ministerien jeden Haushalt genehmigen dürfen. Oder wir bezahlen Straßen und Stromleitungen selbst und behalten den Haushalt in eigener Hand.',
     person: 'Vizepräsidentin Clara M.',
-    left: 'Sollen sie die Fabrik zu ihren Bedingungen bauen.',
-    right: 'Wir bauen unser eigenes staatliches Autowerk.',
+    left: 'Nehmen Sie das Geld, samt den Beratern.',
+    right: 'Abgelehnt. Wir bezahlen unsere Straßen und Leitungen selbst.',
   },
   // 81
   {
@@ -677,10 +677,10 @@ export const de: readonly CardText[] = [
   // 84
   {
     sentence:
-      'Bauern fahren mit ihren Traktoren nach Castrel, um gegen niedrige Getreidepreise zu protestieren. Soll ich ihre Anführer in den Palast einladen oder die Straßen von der Polizei sperren lassen?',
+      'Vor der Wahl im Frühjahr liegt die Opposition in den Umfragen vorn. Die Polizeichefs bieten an, über die Wahlurnen zu wachen und jeden zu bezahlen, der noch überzeugt werden muss.',
     person: 'Generalsekretär Aurel D.',
-    left: 'Laden Sie ihre Anführer ein und hören Sie sie an.',
-    right: 'Sperren Sie die Straßen und verbieten Sie den Protest.',
+    left: 'Freie Wahlen. Ich lasse es darauf ankommen.',
+    right: 'Lassen Sie die Polizei an die Urnen, und bezahlen Sie die Zweifler.',
   },
   // 85
   {
@@ -749,7 +749,7 @@ export const de: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Vor Jahren bat ich Sie um Abendkurse. Heute nehmen die Universitäten jeden auf, und ich lese vor neunhundert Studenten zugleich. Führen Sie wieder eine Aufnahmeprüfung und eine bescheidene Gebühr ein, ich bitte Sie!',
+      'Vor dreißig Jahren wollte ich Arbeiter abends in die Hörsäle holen. Heute hat jeder Abiturient Anspruch auf einen Platz, und ich lese vor neunhundert Hörern. Ich flehe Sie an: wieder eine Aufnahmeprüfung und eine kleine Gebühr!',
     person: 'Prof. Dr. Konstantin Arvell',
     left: 'Die Türen bleiben für alle offen.',
     right: 'Prüfung und Gebühr kommen zurück.',
@@ -845,15 +845,15 @@ export const de: readonly CardText[] = [
   // 105
   {
     sentence:
-      'Die Beamtengewerkschaft fordert eine kürzere Woche: Alle Ämter würden freitags ab Mittag schließen. Die Schlangen sind schon jetzt lang genug.',
+      'Das Parlament hat den Abgeordneten vierzig Prozent mehr Diäten bewilligt, und das Gesetz wartet auf Ihre Unterschrift. Die Zeitungen drucken Fotos von den Villen der Abgeordneten.',
     person: 'Generalsekretär Aurel D.',
-    left: 'Abgelehnt. Die Ämter behalten ihre Öffnungszeiten.',
-    right: 'Genehmigt. Die Schlangen können bis Montag warten.',
+    left: 'Ich lege mein Veto ein. Nicht eine Lira mehr.',
+    right: 'Ich unterschreibe. Auch Abgeordnete müssen essen.',
   },
   // 106
   {
     sentence:
-      'Seit dem Brief der Obersten halten die Generäle still. Nun will die Armee die Gewinne ihrer eigenen Güter, Kantinen und Werft für neue Panzer behalten und niemandem darüber Rechenschaft ablegen.',
+      'Neun Jahre nach dem Brief der Obersten setzt die Armee ihren Willen leiser durch: Sie will die Gewinne ihrer Güter, Kantinen und Werft für neue Panzer behalten und niemandem darüber Rechenschaft ablegen.',
     person: 'Verteidigungsminister Viktor H.',
     left: 'Die Armee behält ihre Betriebe und schuldet niemandem Rechenschaft.',
     right: 'Übergeben Sie ihre Betriebe den Ministerien. Keine neuen Panzer.',
@@ -925,10 +925,10 @@ export const de: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Dorfbewohner liegen auf den Gleisen der neuen Schnellbahnstrecke. Sie wollen einen Tunnel unter ihrem Tal statt des Viadukts darüber, zum dreifachen Preis.',
+      'Schwere Lastwagen aus Orsk und Marravel ruinieren auf dem Weg nach Port Avel unsere Straßen. Sollen wir von ihnen eine Maut pro Achse verlangen oder die Straßen auf eigene Kosten neu asphaltieren?',
     person: 'Dora N., Ministerin für Verkehr und Infrastruktur',
-    left: 'Geben Sie ihnen ihren Tunnel.',
-    right: 'Bauen Sie den billigeren Viadukt. Räumen Sie die Gleise.',
+    left: 'Asphaltieren Sie die Straßen neu, auf unsere Kosten.',
+    right: 'Jeder Lastwagen zahlt Maut, pro Achse.',
   },
   // 116
   {
@@ -957,7 +957,7 @@ export const de: readonly CardText[] = [
   // 119
   {
     sentence:
-      'Seit dem Raketenalarm will der Generalstab seine Herbstmanöver quer durch die Weizenfelder der Ebene abhalten, bevor die Ernte eingebracht ist.',
+      'Zwanzig Jahre nach der Raketenkrise hält Orsk noch immer seine Frühjahrsmanöver an unserer Grenze ab. Der Generalstab will mit Herbstmanövern quer durch die Weizenfelder der Ebene antworten, noch vor der Ernte.',
     person: 'Verteidigungsminister Viktor H.',
     left: 'Nicht vor der Ernte. Üben Sie auf der Heide.',
     right: 'Die Manöver finden statt, quer durch die Felder.',
@@ -965,10 +965,10 @@ export const de: readonly CardText[] = [
   // 120
   {
     sentence:
-      'Die Leute warten zwei Jahre auf einen Anschluss der staatlichen Telefongesellschaft. Sollen wir selbst neue Leitungen bezahlen oder die Gesellschaft verkaufen und private Firmen konkurrieren lassen?',
+      'Die Leute warten zwei Jahre auf einen Telefonanschluss. Die staatliche Telefongesellschaft könnte auf unsere Kosten neue Leitungen verlegen oder jeden vorziehen, der eine Gebühr zahlt.',
     person: 'Finanzminister Anton R.',
-    left: 'Die Gesellschaft bleibt staatlich, und wir verlegen neue Leitungen.',
-    right: 'Verkaufen Sie sie und lassen Sie private Firmen konkurrieren.',
+    left: 'Verlegen Sie neue Leitungen auf Staatskosten, für alle der Reihe nach.',
+    right: 'Wer zahlt, wird vorgezogen.',
   },
   // 121
   {
@@ -997,10 +997,10 @@ export const de: readonly CardText[] = [
   // 124
   {
     sentence:
-      'Nur die staatliche Plattenfirma darf Schallplatten und Kassetten pressen. Sie macht jedes Jahr Verlust und nimmt niemanden unter sechzig auf. Lassen Sie jeden ein Studio eröffnen!',
+      'An jedem Marktstand liegen Raubkopien unserer Lieder, und die Raubkopierer zahlen keine Steuern und uns keine Lira. Erheben Sie eine Abgabe auf Leerkassetten und schließen Sie die Stände, dann kommen wir alle zu unserem Geld!',
     person: 'Ein Straßenmusiker',
-    left: 'Die Staatsfirma bleibt die einzige, Verluste hin oder her.',
-    right: 'Jeder darf ein Studio eröffnen, und die Verkäufe werden besteuert.',
+    left: 'Lassen Sie die Stände in Ruhe, Steuer hin oder her.',
+    right: 'Erheben Sie die Abgabe auf Leerkassetten und legen Sie den Raubkopierern das Handwerk.',
   },
   // 125
   {

@@ -413,10 +413,10 @@ export const en: readonly CardText[] = [
   // 51
   {
     sentence:
-      'Nobody in Castrel knows what is taught in the village schools. The ministry wants a corps of state inspectors to visit every classroom.',
+      'Pupils come to class in whatever they own, and the teachers say discipline goes with it. I propose a plain state uniform for every pupil, with a cap bearing the arms of the republic.',
     person: 'Minister of National Education Helen G.',
-    left: 'Hire the inspectors.',
-    right: 'Leave it to the districts and save the money.',
+    left: 'A uniform and a cap for every pupil.',
+    right: 'Let them wear what they have, and save the money.',
   },
   // 52
   {
@@ -429,10 +429,10 @@ export const en: readonly CardText[] = [
   // 53
   {
     sentence:
-      'An earthquake has struck the mountain towns. Thousands are sleeping in the open, and the governors are begging for help.',
+      'The cabinet has drafted a national health service: doctors and hospitals free for all, paid for by the treasury. Without it, half the country will go on never seeing a doctor.',
     person: 'General Secretary Aurel D.',
-    left: 'The regions must cope on their own.',
-    right: 'Send tents, doctors and money at once.',
+    left: 'Too dear. The doctors go on charging their fees.',
+    right: 'Found the health service; the treasury pays.',
   },
   // 54
   {
@@ -453,18 +453,18 @@ export const en: readonly CardText[] = [
   // 56
   {
     sentence:
-      'A developer will pay well to put up a twenty-storey office tower on the old market square of Castrel. The residents have formed a human chain around the site.',
+      'Since the war, builders in Castrel have put up flats without plans or permits, and one collapsed last month. I propose a building code with heavy fines. The builders say they will down tools.',
     person: 'Minister of Environment and Urban Planning Oskar L.',
-    left: 'Build the tower. Castrel needs the offices.',
-    right: 'Back down. The square stays as it is.',
+    left: 'Pass the code and fine them, even if fewer flats go up.',
+    right: 'Give in and drop the code. We need the flats.',
   },
   // 57
   {
     sentence:
-      "Orsk's spies are busy again. We want a chain of radio listening stations along the border, and they will not be cheap.",
+      'Three grain silos and the Sarn power station have burned down in one month, and every fire was started on purpose. I want armed guards at every silo and plant, and they will not be cheap.',
     person: 'Undersecretary of Intelligence Adam Y.',
-    left: 'Too dear. Cut the service back instead.',
-    right: 'Build the listening stations.',
+    left: 'Too dear. Let the owners hire their own watchmen.',
+    right: 'Guard every silo and plant, whatever it costs.',
   },
   // 58
   {
@@ -517,10 +517,10 @@ export const en: readonly CardText[] = [
   // 64
   {
     sentence:
-      'The tax office has caught the big shipping lines hiding their profits. They say that if we press them, they will move their ships to Marravel.',
+      'The richest families want death duties abolished. They call them a tax on grief, and half the deputies dine at their tables.',
     person: 'Minister of Treasury and Finance Anton R.',
-    left: 'Let it go. We cannot lose the shipping lines.',
-    right: 'Make them pay every lira they owe.',
+    left: 'Give in and abolish death duties.',
+    right: 'Keep them, and raise them on the largest fortunes.',
   },
   // 65
   {
@@ -565,10 +565,10 @@ export const en: readonly CardText[] = [
   // 70
   {
     sentence:
-      'Every midsummer the president stands beside the priest to bless the fishing boats of Port Avel. The fishermen ask if you will come this year.',
+      'The parishes ask to set up a Christmas crib in the palace courtyard, with a live donkey and two sheep. Some say the seat of the republic should keep out of church matters.',
     person: 'Vice President Clara M.',
-    left: 'I will be there, in my best hat.',
-    right: 'Not this year. Send them a telegram.',
+    left: 'Set up the crib, donkey and all.',
+    right: 'No crib. The palace belongs to every faith.',
   },
   // 71
   {
@@ -589,15 +589,15 @@ export const en: readonly CardText[] = [
   // 73
   {
     sentence:
-      "Factory smoke hangs over Castrel all winter. We propose a law: every chimney gets a filter at its owner's cost, or the owner pays a fine.",
+      'Cars are parked on every pavement in Castrel, and people walk in the road. I propose parking meters, the fees to buy new buses. The motoring club wants free car parks instead.',
     person: 'Minister of Environment and Urban Planning Oskar L.',
-    left: 'Just ask them nicely, and the state pays half.',
-    right: 'Pass the clean-chimney law.',
+    left: 'Give the motorists free car parks at state cost.',
+    right: 'Put up the meters and buy the buses.',
   },
   // 74
   {
     sentence:
-      'The Kingdom of Orsk is at it again: it has moved rockets up to our border. The general staff wants full mobilisation and martial law.',
+      'Since its border drills of the twenties, Orsk has never left our frontier in peace, and now it has moved rockets up to it. The general staff wants full mobilisation and martial law.',
     person: 'Minister of National Defence Viktor H.',
     left: 'Mobilise the army and declare martial law.',
     right: 'Stand the army down and let the diplomats talk.',
@@ -613,18 +613,18 @@ export const en: readonly CardText[] = [
   // 76
   {
     sentence:
-      'Parents complain that their children are drowning in homework. The teachers say it is the only way to get through the new science course.',
+      'Marravel\'s schools have swapped sums for the "new mathematics" of sets, and our professors want us to follow. Parents who can no longer help with the homework are furious.',
     person: 'Minister of National Education Helen G.',
-    left: 'Ban homework by decree.',
-    right: 'Trust the teachers. The homework stays.',
+    left: 'Keep the old sums the parents know.',
+    right: 'Teach the new mathematics.',
   },
   // 77
   {
     sentence:
-      'Port Avel is choking on traffic. Fund our underground railway, or let the city borrow abroad and build it on its own terms.',
+      "Port Avel's harbour is silting up, and the big ships have begun to sail on to Marravel. Dredge it at state cost, or hand the city its harbour dues and let us run the port ourselves.",
     person: 'Rosa E., Mayor of Port Avel',
-    left: 'The state will pay for the underground.',
-    right: 'Let the city borrow and go its own way.',
+    left: 'The state pays to dredge the harbour.',
+    right: 'Take the dues and run the port yourselves.',
   },
   // 78
   {
@@ -645,10 +645,10 @@ export const en: readonly CardText[] = [
   // 80
   {
     sentence:
-      'A motor company from Marravel wants to build a car factory near Port Avel, tax-free and under its own rules. Or we could build a state car works ourselves.',
+      'Marravel offers us a generous grant in aid, if its advisers may sit in our ministries and approve every budget. Or we pay for our own roads and power lines and keep our budget our own.',
     person: 'Vice President Clara M.',
-    left: 'Let them build it on their terms.',
-    right: 'Build our own state car works.',
+    left: 'Take the grant, advisers and all.',
+    right: 'Refuse, and pay for our own roads and lines.',
   },
   // 81
   {
@@ -677,10 +677,10 @@ export const en: readonly CardText[] = [
   // 84
   {
     sentence:
-      'Farmers are driving their tractors into Castrel to protest against low grain prices. Shall I invite their leaders to the palace, or have the police block the roads?',
+      'The opposition leads in the polls before the spring election. The police chiefs offer to watch over the ballot boxes, and to pay whoever needs persuading.',
     person: 'General Secretary Aurel D.',
-    left: 'Invite their leaders and hear them out.',
-    right: 'Block the roads and ban the protest.',
+    left: 'A free vote. I will take my chances.',
+    right: 'Let the police mind the boxes, and pay the persuaders.',
   },
   // 85
   {
@@ -749,7 +749,7 @@ export const en: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Years ago I asked you for evening classes. Now the universities admit anyone who applies, and I lecture to nine hundred students at once. Bring back a proper entrance exam and a modest fee, I beg you!',
+      'Thirty years ago I wanted workers in our lecture halls in the evenings. Now every school leaver has a right to a place, and I lecture to nine hundred at once. Bring back an entrance exam and a modest fee, I beg you!',
     person: 'Prof. Dr. Konstantin Arvell',
     left: 'Keep the doors open to everyone.',
     right: 'Bring back the exam and the fee.',
@@ -845,15 +845,15 @@ export const en: readonly CardText[] = [
   // 105
   {
     sentence:
-      "The civil servants' union demands a shorter week, which would close every public office at noon on Fridays. The queues are long enough already.",
+      "Parliament has voted the deputies a forty per cent pay rise, and the bill awaits your signature. The newspapers are printing photographs of the deputies' villas.",
     person: 'General Secretary Aurel D.',
-    left: 'Refuse. The offices keep their hours.',
-    right: 'Grant it. The queues can wait till Monday.',
+    left: 'Veto it. Not a lira more.',
+    right: 'Sign it. Deputies have to eat too.',
   },
   // 106
   {
     sentence:
-      "Since the colonels' letter the generals have kept quiet. Now the army wants to keep the profits of its own farms, canteens and shipyard for new tanks, and to account for them to no one.",
+      "Nine years after the colonels' letter, the army has found a quieter way to get its way: it wants to keep the profits of its farms, canteens and shipyard for new tanks, and account for them to no one.",
     person: 'Minister of National Defence Viktor H.',
     left: 'Let the army keep its firms and answer to no one.',
     right: 'Hand its firms to the ministries. No new tanks.',
@@ -925,10 +925,10 @@ export const en: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Villagers are lying on the tracks of the new high-speed line. They want a tunnel under their valley instead of the viaduct across it, at three times the cost.',
+      'Heavy lorries from Orsk and Marravel are tearing up our roads on their way to Port Avel. Shall we charge them a toll by the axle, or resurface the roads at our own cost?',
     person: 'Minister of Transport and Infrastructure Dora N.',
-    left: 'Give them their tunnel.',
-    right: 'Build the cheaper viaduct. Clear the tracks.',
+    left: 'Resurface the roads at our own cost.',
+    right: 'Charge every lorry a toll by the axle.',
   },
   // 116
   {
@@ -957,7 +957,7 @@ export const en: readonly CardText[] = [
   // 119
   {
     sentence:
-      'Since the rocket scare, the general staff wants its autumn manoeuvres held across the wheat fields of the plain, before the harvest is in.',
+      'Two decades after the rocket crisis, Orsk still holds its spring manoeuvres on our border. The general staff wants to answer with autumn manoeuvres across the wheat fields of the plain, before the harvest is in.',
     person: 'Minister of National Defence Viktor H.',
     left: 'Not before the harvest. Use the heath.',
     right: 'The manoeuvres go ahead across the fields.',
@@ -965,10 +965,10 @@ export const en: readonly CardText[] = [
   // 120
   {
     sentence:
-      'People wait two years for a telephone line from the state telephone company. Shall we pay for new lines ourselves, or sell the company and let private firms compete?',
+      'People wait two years for a telephone line. The state telephone company could lay new lines at our cost, or let anyone who pays a fee jump the queue.',
     person: 'Minister of Treasury and Finance Anton R.',
-    left: 'Keep it public and lay new lines.',
-    right: 'Sell it and let private firms compete.',
+    left: 'Lay new lines at state cost, in turn for all.',
+    right: 'Let those who pay jump the queue.',
   },
   // 121
   {
@@ -997,10 +997,10 @@ export const en: readonly CardText[] = [
   // 124
   {
     sentence:
-      'Only the state record company may press records and tapes. It loses money every year and records nobody under sixty. Let anyone open a studio!',
+      'Pirate tapes of our songs sell on every market stall, and the pirates pay no tax and us nothing. Put a levy on blank tapes and close the stalls, and we all get paid!',
     person: 'A Street Musician',
-    left: 'The state label stays the only one.',
-    right: 'Let anyone open a studio and tax the sales.',
+    left: 'Leave the stalls alone, tax or no tax.',
+    right: 'Levy blank tapes and shut the pirates down.',
   },
   // 125
   {

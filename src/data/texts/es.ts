@@ -413,10 +413,10 @@ export const es: readonly CardText[] = [
   // 51
   {
     sentence:
-      'Nadie en Castrel sabe qué se enseña en las escuelas de los pueblos. El ministerio quiere un cuerpo de inspectores estatales que visite todas las aulas.',
+      'Los alumnos van a clase con lo que tienen en casa, y los maestros dicen que así no hay disciplina. Propongo que el Estado dé a cada alumno un uniforme sencillo y una gorra con el escudo de la república.',
     person: 'Helen G., ministra de Educación Nacional',
-    left: 'Contrate a los inspectores.',
-    right: 'Déjelo en manos de los distritos y ahorre el dinero.',
+    left: 'Uniforme y gorra para todos los alumnos.',
+    right: 'Que vayan con lo que tengan, y ahorre el dinero.',
   },
   // 52
   {
@@ -429,10 +429,10 @@ export const es: readonly CardText[] = [
   // 53
   {
     sentence:
-      'Un terremoto ha sacudido los pueblos de montaña. Miles de personas duermen a la intemperie y los gobernadores suplican ayuda.',
+      'El Consejo de Ministros ha preparado un servicio nacional de salud: médicos y hospitales gratuitos para todos, a cargo del Tesoro. Sin él, medio país seguirá sin ver a un médico en su vida.',
     person: 'Secretario general Aurel D.',
-    left: 'Que las regiones se las arreglen solas.',
-    right: 'Envíe tiendas, médicos y dinero de inmediato.',
+    left: 'Demasiado caro. Que los médicos sigan cobrando sus honorarios.',
+    right: 'Cree el servicio de salud; lo paga el Tesoro.',
   },
   // 54
   {
@@ -453,18 +453,18 @@ export const es: readonly CardText[] = [
   // 56
   {
     sentence:
-      'Una promotora pagaría bien por levantar una torre de oficinas de veinte plantas en la vieja plaza del mercado de Castrel. Los vecinos han formado una cadena humana alrededor del solar.',
+      'Desde la guerra, en Castrel se levantan pisos sin planos ni licencias, y el mes pasado se vino abajo un bloque. Propongo un reglamento de edificación con fuertes multas. Los constructores amenazan con parar las obras.',
     person: 'Oskar L., ministro de Medio Ambiente y Urbanismo',
-    left: 'Construya la torre. Castrel necesita oficinas.',
-    right: 'Nos echamos atrás. La plaza se queda como está.',
+    left: 'Apruebe el reglamento y multe a quien lo incumpla, aunque se construyan menos pisos.',
+    right: 'Cedemos y retiramos el reglamento. Necesitamos esos pisos.',
   },
   // 57
   {
     sentence:
-      'Los espías de Orsk vuelven a la carga. Queremos una red de estaciones de escucha por radio a lo largo de la frontera, y no saldrá barata.',
+      'En un solo mes han ardido tres silos de grano y la central eléctrica de Sarn, y todos los incendios fueron provocados. Quiero guardias armados en cada silo y cada central, y no saldrán baratos.',
     person: 'Adam Y., subsecretario de Inteligencia',
-    left: 'Demasiado caro. Mejor recorte el servicio.',
-    right: 'Construya las estaciones de escucha.',
+    left: 'Demasiado caro. Que los dueños contraten a sus propios vigilantes.',
+    right: 'Ponga guardias en cada silo y cada central, cueste lo que cueste.',
   },
   // 58
   {
@@ -517,10 +517,10 @@ export const es: readonly CardText[] = [
   // 64
   {
     sentence:
-      'Los inspectores fiscales han descubierto que las grandes navieras ocultan sus beneficios. Dicen que, si las presionamos, se llevarán sus barcos a Marravel.',
+      'Las familias más ricas quieren que se suprima el impuesto de sucesiones. Lo llaman el impuesto del luto, y la mitad de los diputados se sienta a su mesa.',
     person: 'Anton R., ministro de Hacienda y Finanzas',
-    left: 'Déjelo. No podemos perder a las navieras.',
-    right: 'Que paguen hasta la última lira que deben.',
+    left: 'Cedemos: suprima el impuesto de sucesiones.',
+    right: 'Manténgalo, y súbalo a las grandes fortunas.',
   },
   // 65
   {
@@ -565,10 +565,10 @@ export const es: readonly CardText[] = [
   // 70
   {
     sentence:
-      'Cada pleno verano, quien ocupa la presidencia acompaña al cura en la bendición de las barcas de pesca de Port Avel. Los pescadores preguntan si vendrá este año.',
+      'Las parroquias piden montar un belén en el patio del palacio, con un burro de verdad y dos ovejas. Hay quien dice que la sede de la república no debe meterse en asuntos de la Iglesia.',
     person: 'Vicepresidenta Clara M.',
-    left: 'Allí estaré, con mi mejor sombrero.',
-    right: 'Este año no. Envíeles un telegrama.',
+    left: 'Que monten el belén, con burro y todo.',
+    right: 'Nada de belén. El palacio es de todos los credos.',
   },
   // 71
   {
@@ -589,15 +589,15 @@ export const es: readonly CardText[] = [
   // 73
   {
     sentence:
-      'El humo de las fábricas cubre Castrel todo el invierno. Proponemos una ley: cada chimenea llevará un filtro a cargo de su dueño, o este pagará una multa.',
+      'En Castrel hay coches aparcados en todas las aceras, y la gente tiene que andar por la calzada. Propongo poner parquímetros y comprar autobuses nuevos con lo recaudado. El Automóvil Club pide, en cambio, aparcamientos gratuitos.',
     person: 'Oskar L., ministro de Medio Ambiente y Urbanismo',
-    left: 'Basta con pedírselo amablemente; el Estado paga la mitad.',
-    right: 'Apruebe la ley de chimeneas limpias.',
+    left: 'Dé a los conductores aparcamientos gratuitos, a costa del Estado.',
+    right: 'Instale los parquímetros y compre los autobuses.',
   },
   // 74
   {
     sentence:
-      'El Reino de Orsk vuelve a las andadas: ha desplegado cohetes en nuestra frontera. El Estado Mayor quiere la movilización general y la ley marcial.',
+      'Desde aquellas maniobras de los años veinte, el Reino de Orsk nunca ha dejado en paz nuestra frontera, y ahora ha llevado cohetes hasta ella. El Estado Mayor quiere la movilización general y la ley marcial.',
     person: 'Viktor H., ministro de Defensa Nacional',
     left: 'Movilice al ejército y declare la ley marcial.',
     right: 'Desmovilice al ejército y deje hablar a los diplomáticos.',
@@ -613,18 +613,18 @@ export const es: readonly CardText[] = [
   // 76
   {
     sentence:
-      'Los padres se quejan de que sus hijos se ahogan en deberes. Los maestros dicen que es la única forma de sacar adelante el nuevo curso de ciencias.',
+      'Las escuelas de Marravel han cambiado las cuentas de siempre por la «matemática moderna» de los conjuntos, y nuestros catedráticos quieren que hagamos lo mismo. Los padres que ya no saben ayudar con los deberes están furiosos.',
     person: 'Helen G., ministra de Educación Nacional',
-    left: 'Prohíba los deberes por decreto.',
-    right: 'Confíe en los maestros. Los deberes se quedan.',
+    left: 'Mantenga las cuentas de siempre, las que saben los padres.',
+    right: 'Enseñe la matemática moderna.',
   },
   // 77
   {
     sentence:
-      'Port Avel se ahoga en el tráfico. Financie nuestro metro, o deje que la ciudad se endeude en el extranjero y lo construya a su manera.',
+      'El puerto de Port Avel se está llenando de fango, y los grandes barcos ya empiezan a seguir de largo hasta Marravel. Drague el puerto a costa del Estado, o ceda a la ciudad las tasas portuarias y déjenos gestionarlo a nosotros.',
     person: 'Rosa E., alcaldesa de Port Avel',
-    left: 'El Estado pagará el metro.',
-    right: 'Que la ciudad se endeude y vaya por libre.',
+    left: 'El Estado pagará el dragado del puerto.',
+    right: 'Que la ciudad se quede con las tasas y gestione su puerto.',
   },
   // 78
   {
@@ -645,10 +645,10 @@ export const es: readonly CardText[] = [
   // 80
   {
     sentence:
-      'Una empresa de automóviles de Marravel quiere construir una fábrica cerca de Port Avel, libre de impuestos y con sus propias reglas. O podríamos levantar una fábrica estatal propia.',
+      'Marravel nos ofrece una generosa ayuda a fondo perdido si sus asesores entran en nuestros ministerios y aprueban cada presupuesto. O pagamos nosotros carreteras y tendidos eléctricos, y el presupuesto sigue siendo nuestro.',
     person: 'Vicepresidenta Clara M.',
-    left: 'Que la construyan con sus condiciones.',
-    right: 'Construya nuestra propia fábrica estatal de coches.',
+    left: 'Acepte la ayuda, con asesores y todo.',
+    right: 'Recházela; pagaremos nosotros las carreteras y los tendidos.',
   },
   // 81
   {
@@ -677,10 +677,10 @@ export const es: readonly CardText[] = [
   // 84
   {
     sentence:
-      'Los agricultores entran en Castrel con sus tractores para protestar por los bajos precios del grano. ¿Invito a sus líderes al palacio, o mando a la policía cortar las carreteras?',
+      'La oposición va por delante en las encuestas antes de las elecciones de primavera. Los jefes de policía se ofrecen a vigilar las urnas, y a pagar a quien haga falta convencer.',
     person: 'Secretario general Aurel D.',
-    left: 'Invite a sus líderes y escúchelos.',
-    right: 'Corte las carreteras y prohíba la protesta.',
+    left: 'Elecciones libres. Correré el riesgo.',
+    right: 'Que la policía vigile las urnas y pague lo que haga falta.',
   },
   // 85
   {
@@ -749,7 +749,7 @@ export const es: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Hace años le pedí clases nocturnas. Ahora las universidades admiten a cualquiera que lo solicite, y doy clase a novecientos estudiantes a la vez. ¡Le ruego que restablezca un examen de acceso y una matrícula modesta!',
+      'Hace treinta años quería ver a los obreros en nuestras aulas por las noches. Hoy todo bachiller tiene derecho a una plaza, y doy clase a novecientos a la vez. ¡Le ruego que restablezca un examen de acceso y una matrícula modesta!',
     person: 'Prof. Dr. Konstantin Arvell',
     left: 'Las puertas siguen abiertas a todos.',
     right: 'Restablezco el examen y la matrícula.',
@@ -845,15 +845,15 @@ export const es: readonly CardText[] = [
   // 105
   {
     sentence:
-      'El sindicato de funcionarios exige una semana más corta, lo que cerraría todas las oficinas públicas los viernes a mediodía. Las colas ya son bastante largas.',
+      'Los diputados se han votado una subida de sueldo del cuarenta por ciento, y la ley solo espera su firma. Los periódicos publican fotos de sus mansiones.',
     person: 'Secretario general Aurel D.',
-    left: 'Me niego. Las oficinas mantienen su horario.',
-    right: 'Concedido. Las colas pueden esperar al lunes.',
+    left: 'La veto. Ni una lira más.',
+    right: 'La firmo. Los diputados también tienen que comer.',
   },
   // 106
   {
     sentence:
-      'Desde la carta de los coroneles, los generales callan. Ahora el ejército quiere quedarse con los beneficios de sus granjas, cantinas y astillero para comprar tanques, sin rendir cuentas a nadie.',
+      'A los nueve años de la carta de los coroneles, el ejército ha hallado un modo más discreto de salirse con la suya: quedarse con los beneficios de sus granjas, cantinas y astillero para tanques nuevos, sin rendir cuentas a nadie.',
     person: 'Viktor H., ministro de Defensa Nacional',
     left: 'Que el ejército conserve sus empresas y no rinda cuentas a nadie.',
     right: 'Pase sus empresas a los ministerios. Nada de tanques nuevos.',
@@ -925,10 +925,10 @@ export const es: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Hay vecinos tumbados en las vías de la nueva línea de alta velocidad. Quieren un túnel bajo su valle en lugar del viaducto que lo cruza, al triple de coste.',
+      'Los camiones pesados de Orsk y Marravel destrozan nuestras carreteras de camino a Port Avel. ¿Les cobramos un peaje por eje, o reasfaltamos las carreteras a nuestra costa?',
     person: 'Dora N., ministra de Transportes e Infraestructuras',
-    left: 'Deles su túnel.',
-    right: 'Construya el viaducto, que sale más barato, y despeje las vías.',
+    left: 'Reasfalte las carreteras a nuestra costa.',
+    right: 'Cobre a cada camión un peaje por eje.',
   },
   // 116
   {
@@ -957,7 +957,7 @@ export const es: readonly CardText[] = [
   // 119
   {
     sentence:
-      'Desde el susto de los cohetes, el Estado Mayor quiere hacer las maniobras de otoño a través de los trigales de la llanura, antes de que termine la cosecha.',
+      'Veinte años después de la crisis de los cohetes, Orsk sigue con sus maniobras de primavera junto a nuestra frontera. El Estado Mayor quiere responder con maniobras de otoño por los trigales de la llanura, antes de la cosecha.',
     person: 'Viktor H., ministro de Defensa Nacional',
     left: 'Antes de la cosecha, no. Que usen el páramo.',
     right: 'Las maniobras siguen adelante, a través de los campos.',
@@ -965,10 +965,10 @@ export const es: readonly CardText[] = [
   // 120
   {
     sentence:
-      'La gente espera dos años a que la compañía telefónica estatal le instale una línea. ¿Paga el Estado las líneas nuevas, o vendemos la compañía y dejamos competir a empresas privadas?',
+      'La gente espera dos años a que le pongan el teléfono. La compañía telefónica estatal podría tender líneas nuevas a nuestra costa, o dejar que se salte la cola quien pague una tasa.',
     person: 'Anton R., ministro de Hacienda y Finanzas',
-    left: 'Que siga siendo pública, y pague las líneas nuevas.',
-    right: 'Véndala y deje competir a las empresas privadas.',
+    left: 'Que la compañía tienda líneas nuevas a costa del Estado, por orden de llegada.',
+    right: 'Que se salte la cola quien pague.',
   },
   // 121
   {
@@ -997,10 +997,10 @@ export const es: readonly CardText[] = [
   // 124
   {
     sentence:
-      'Solo la discográfica estatal puede editar discos y casetes. Da pérdidas año tras año y no graba a nadie menor de sesenta. ¡Deje que cualquiera abra un estudio!',
+      'Las cintas piratas de nuestras canciones se venden en todos los puestos del mercado, y los piratas no pagan ni a Hacienda ni a nosotros. ¡Ponga un canon a las cintas vírgenes, cierre los puestos y cobraremos todos!',
     person: 'Un músico callejero',
-    left: 'La discográfica estatal sigue siendo la única, con pérdidas y todo.',
-    right: 'Que cualquiera abra un estudio, y que Hacienda grave las ventas.',
+    left: 'Deje los puestos en paz, aunque Hacienda no cobre.',
+    right: 'Ponga el canon a las cintas vírgenes y cierre los puestos piratas.',
   },
   // 125
   {

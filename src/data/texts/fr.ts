@@ -413,10 +413,10 @@ export const fr: readonly CardText[] = [
   // 51
   {
     sentence:
-      'Personne à Castrel ne sait ce qu’on enseigne dans les écoles de village. Le ministère veut un corps d’inspecteurs d’État qui visiteraient chaque classe.',
+      'Les élèves viennent en classe vêtus comme ils peuvent, et les maîtres disent que la discipline s’en ressent. Je propose pour chaque élève un uniforme d’État tout simple, avec une casquette aux armes de la République.',
     person: 'Helen G., ministre de l’Éducation nationale',
-    left: 'Recrutez les inspecteurs.',
-    right: 'Laissez faire les districts et économisez l’argent.',
+    left: 'Un uniforme et une casquette pour chaque élève.',
+    right: 'Qu’ils viennent comme ils sont, et économisez l’argent.',
   },
   // 52
   {
@@ -429,10 +429,10 @@ export const fr: readonly CardText[] = [
   // 53
   {
     sentence:
-      'Un tremblement de terre a frappé les villes de montagne. Des milliers de gens dorment à la belle étoile, et les gouverneurs implorent de l’aide.',
+      'Le gouvernement a rédigé un projet de service national de santé\u00a0: médecins et hôpitaux gratuits pour tous, aux frais du Trésor. Sans lui, la moitié du pays continuera de ne jamais voir un médecin.',
     person: 'Aurel D., secrétaire général',
-    left: 'Les régions doivent se débrouiller seules.',
-    right: 'Envoyez tentes, médecins et argent sur-le-champ.',
+    left: 'Trop cher. Chacun continuera de payer son médecin.',
+    right: 'Créez le service de santé\u00a0; le Trésor paiera.',
   },
   // 54
   {
@@ -453,18 +453,18 @@ export const fr: readonly CardText[] = [
   // 56
   {
     sentence:
-      'Un promoteur paierait cher pour élever une tour de bureaux de vingt étages sur la vieille place du marché de Castrel. Les habitants ont formé une chaîne humaine autour du terrain.',
+      'Depuis la guerre, on bâtit à Castrel sans plan ni permis, et un immeuble s’est écroulé le mois dernier. Je propose un code de la construction, avec de lourdes amendes. Les entrepreneurs menacent d’arrêter les chantiers.',
     person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
-    left: 'Bâtissez la tour. Castrel a besoin de bureaux.',
-    right: 'Nous reculons. La place reste telle qu’elle est.',
+    left: 'Imposez le code et les amendes, même s’il se construit moins de logements.',
+    right: 'Je cède\u00a0: pas de code. Il nous faut des logements.',
   },
   // 57
   {
     sentence:
-      'Les espions d’Orsk s’activent de nouveau. Nous voulons une chaîne de stations d’écoute radio le long de la frontière, et elles ne seront pas bon marché.',
+      'En un mois, trois silos à grain et la centrale électrique de Sarn ont brûlé, et tous ces incendies étaient criminels. Je veux des gardes armés devant chaque silo et chaque centrale, et cela coûtera cher.',
     person: 'Adam Y., sous-secrétaire au Renseignement',
-    left: 'Trop cher. Réduisez plutôt le service.',
-    right: 'Construisez les stations d’écoute.',
+    left: 'Trop cher. Que les propriétaires engagent leurs propres gardiens.',
+    right: 'Des gardes armés partout, quoi qu’il en coûte.',
   },
   // 58
   {
@@ -517,10 +517,10 @@ export const fr: readonly CardText[] = [
   // 64
   {
     sentence:
-      'Le fisc a surpris les grandes compagnies maritimes à dissimuler leurs bénéfices. Elles menacent, si nous insistons, de transférer leurs navires à Marravel.',
+      'Les familles les plus riches veulent qu’on abolisse les droits de succession. Elles parlent d’un impôt sur le deuil, et la moitié des députés dînent à leur table.',
     person: 'Anton R., ministre du Trésor et des Finances',
-    left: 'Laissez tomber. Nous ne pouvons pas perdre ces compagnies.',
-    right: 'Qu’elles paient jusqu’à la dernière lire.',
+    left: 'Je cède\u00a0: supprimez les droits de succession.',
+    right: 'Gardez-les, et relevez-les sur les plus grosses fortunes.',
   },
   // 65
   {
@@ -565,10 +565,10 @@ export const fr: readonly CardText[] = [
   // 70
   {
     sentence:
-      'Chaque année à la Saint-Jean, on bénit les bateaux de pêche de Port Avel, et la coutume veut que la présidence s’y tienne aux côtés du prêtre. Les pêcheurs demandent si vous viendrez cette année.',
+      'Les paroisses demandent à installer une crèche de Noël dans la cour du palais, avec un âne et deux moutons bien vivants. Certains rappellent que le siège de la République n’a pas à se mêler des affaires de l’Église.',
     person: 'Clara M., vice-présidente',
-    left: 'J’y serai, avec mon plus beau chapeau.',
-    right: 'Pas cette année. Envoyez-leur un télégramme.',
+    left: 'Installez la crèche, âne compris.',
+    right: 'Pas de crèche. Le palais est à tous, quelle que soit leur foi.',
   },
   // 71
   {
@@ -589,15 +589,15 @@ export const fr: readonly CardText[] = [
   // 73
   {
     sentence:
-      'La fumée des usines recouvre Castrel tout l’hiver. Nous proposons une loi\u00a0: chaque cheminée reçoit un filtre aux frais de son propriétaire, sinon celui-ci paie une amende.',
+      'À Castrel, les voitures envahissent les trottoirs et les piétons marchent sur la chaussée. Je propose des parcmètres, dont les recettes paieraient de nouveaux autobus. L’Automobile-Club réclame plutôt des parkings gratuits.',
     person: 'Oskar L., ministre de l’Environnement et de l’Urbanisme',
-    left: 'Demandez-leur poliment, et l’État paiera la moitié.',
-    right: 'Promulguez la loi sur les cheminées propres.',
+    left: 'Offrez aux automobilistes des parkings gratuits, aux frais de l’État.',
+    right: 'Installez les parcmètres et achetez les autobus.',
   },
   // 74
   {
     sentence:
-      'Le royaume d’Orsk recommence\u00a0: il a déployé des missiles à notre frontière. L’état-major réclame la mobilisation générale et la loi martiale.',
+      'Depuis ses manœuvres des années vingt, le royaume d’Orsk n’a jamais laissé notre frontière en paix, et voilà qu’il y installe des missiles. L’état-major réclame la mobilisation générale et la loi martiale.',
     person: 'Viktor H., ministre de la Défense nationale',
     left: 'Mobilisez l’armée et proclamez la loi martiale.',
     right: 'Que l’armée se retire et que les diplomates négocient.',
@@ -613,18 +613,18 @@ export const fr: readonly CardText[] = [
   // 76
   {
     sentence:
-      'Les parents se plaignent que leurs enfants croulent sous les devoirs. Les enseignants disent que c’est le seul moyen de venir à bout du nouveau cours de sciences.',
+      'Les écoles de Marravel ont troqué le calcul contre les «\u00a0mathématiques modernes\u00a0» et leurs ensembles, et nos professeurs veulent en faire autant. Les parents, qui ne pourraient plus aider aux devoirs, sont furieux.',
     person: 'Helen G., ministre de l’Éducation nationale',
-    left: 'Interdisez les devoirs par décret.',
-    right: 'Faites confiance aux enseignants. Les devoirs restent.',
+    left: 'Gardez le bon vieux calcul que connaissent les parents.',
+    right: 'Enseignez les mathématiques modernes.',
   },
   // 77
   {
     sentence:
-      'Port Avel étouffe sous la circulation. Financez notre métro, ou laissez la ville emprunter à l’étranger et le construire à sa façon.',
+      'Notre port s’ensable, et les gros navires commencent à filer jusqu’à Marravel. Faites-le draguer aux frais de l’État, ou cédez à la ville les droits de port et laissez-nous l’exploiter nous-mêmes.',
     person: 'Rosa E., maire de Port Avel',
-    left: 'L’État paiera le métro.',
-    right: 'Que la ville emprunte et fasse à sa guise.',
+    left: 'L’État paiera le dragage du port.',
+    right: 'Que la ville encaisse les droits et gère son port elle-même.',
   },
   // 78
   {
@@ -645,10 +645,10 @@ export const fr: readonly CardText[] = [
   // 80
   {
     sentence:
-      'Un constructeur automobile de Marravel veut bâtir une usine près de Port Avel, exonérée d’impôts et selon ses propres règles. Nous pourrions aussi créer nous-mêmes une usine d’État.',
+      'Marravel nous offre une aide généreuse, pourvu que ses conseillers siègent dans nos ministères et approuvent chaque budget. Sinon, nous payons nous-mêmes nos routes et nos lignes électriques, et notre budget reste le nôtre.',
     person: 'Clara M., vice-présidente',
-    left: 'Qu’ils la construisent à leurs conditions.',
-    right: 'Nous bâtirons notre propre usine d’État, à nos frais.',
+    left: 'Acceptez l’aide, conseillers compris.',
+    right: 'Refusez, et payez nos routes et nos lignes sur nos propres deniers.',
   },
   // 81
   {
@@ -677,10 +677,10 @@ export const fr: readonly CardText[] = [
   // 84
   {
     sentence:
-      'Les paysans entrent dans Castrel en tracteur pour protester contre le bas prix des céréales. Dois-je inviter leurs chefs au palais, ou faire bloquer les routes par la police\u00a0?',
+      'L’opposition est en tête des sondages à l’approche des élections de printemps. Les chefs de la police proposent de veiller sur les urnes, et d’arroser ceux qui auraient besoin d’être convaincus.',
     person: 'Aurel D., secrétaire général',
-    left: 'Invitez leurs représentants et écoutez-les.',
-    right: 'Bloquez les routes et interdisez la manifestation.',
+    left: 'Des élections libres. Je prends le risque.',
+    right: 'Que la police garde les urnes, et payez ceux qu’il faut convaincre.',
   },
   // 85
   {
@@ -749,7 +749,7 @@ export const fr: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Il y a des années, je vous ai demandé des cours du soir. À présent, les universités admettent tous les candidats, et je fais cours devant neuf cents étudiants. Rétablissez un concours et de modestes droits, je vous en supplie\u00a0!',
+      'Il y a trente ans, je voulais des ouvriers le soir dans nos amphithéâtres. Aujourd’hui, tout bachelier y a sa place, et je fais cours devant neuf cents étudiants. De grâce, rétablissez un concours et de modestes droits\u00a0!',
     person: 'Professeur Konstantin Arvell',
     left: 'Les portes restent ouvertes à tous.',
     right: 'Rétablissez le concours et les droits d’inscription.',
@@ -845,15 +845,15 @@ export const fr: readonly CardText[] = [
   // 105
   {
     sentence:
-      'Le syndicat des fonctionnaires exige une semaine plus courte, qui fermerait tous les services publics le vendredi à midi. Les files d’attente sont déjà bien assez longues.',
+      'Les députés se sont voté une augmentation de quarante pour cent, et la loi n’attend plus que votre signature. Les journaux publient des photos de leurs villas.',
     person: 'Aurel D., secrétaire général',
-    left: 'Refusez. Les bureaux gardent leurs horaires.',
-    right: 'Accordez-la. Les files attendront lundi.',
+    left: 'Je mets mon veto. Pas une lire de plus.',
+    right: 'Je signe. Il faut bien que les députés mangent.',
   },
   // 106
   {
     sentence:
-      'Depuis la lettre des colonels, les généraux se tiennent cois. Voilà que l’armée veut garder les bénéfices de ses fermes, de ses cantines et de son chantier naval pour de nouveaux chars, sans rendre de comptes.',
+      'Neuf ans après la lettre des colonels, l’armée a trouvé un moyen plus discret d’arriver à ses fins\u00a0: garder pour de nouveaux chars les bénéfices de ses fermes, de ses cantines et de son chantier naval, sans rendre de comptes.',
     person: 'Viktor H., ministre de la Défense nationale',
     left: 'Que l’armée garde ses entreprises, sans rendre de comptes à personne.',
     right: 'Confiez ses entreprises aux ministères. Pas de nouveaux chars.',
@@ -925,10 +925,10 @@ export const fr: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Des villageois se couchent sur les voies de la nouvelle ligne à grande vitesse. Ils veulent un tunnel sous leur vallée au lieu du viaduc prévu, pour trois fois le prix.',
+      'Les poids lourds d’Orsk et de Marravel défoncent nos routes pour gagner Port Avel. Faut-il leur faire payer un péage à l’essieu, ou refaire les routes à nos frais\u00a0?',
     person: 'Dora N., ministre des Transports et des Infrastructures',
-    left: 'Donnez-leur leur tunnel.',
-    right: 'Construisez le viaduc, moins cher. Dégagez les voies.',
+    left: 'Refaites les routes à nos frais.',
+    right: 'Un péage à l’essieu pour chaque camion.',
   },
   // 116
   {
@@ -957,7 +957,7 @@ export const fr: readonly CardText[] = [
   // 119
   {
     sentence:
-      'Depuis l’alerte aux missiles, l’état-major veut tenir ses manœuvres d’automne à travers les champs de blé de la plaine, avant la fin de la moisson.',
+      'Vingt ans après la crise des missiles, le royaume d’Orsk manœuvre encore chaque printemps à notre frontière. L’état-major veut répondre par des manœuvres d’automne à travers les blés de la plaine, avant la fin de la moisson.',
     person: 'Viktor H., ministre de la Défense nationale',
     left: 'Pas avant la moisson. Prenez la lande.',
     right: 'Les manœuvres auront lieu à travers champs.',
@@ -965,10 +965,10 @@ export const fr: readonly CardText[] = [
   // 120
   {
     sentence:
-      'Il faut attendre deux ans pour obtenir une ligne de la compagnie nationale du téléphone. Faut-il payer nous-mêmes de nouvelles lignes, ou vendre la compagnie et laisser jouer la concurrence\u00a0?',
+      'Il faut attendre deux ans pour avoir le téléphone. La compagnie nationale pourrait poser de nouvelles lignes à nos frais, ou laisser passer devant ceux qui paient un supplément.',
     person: 'Anton R., ministre du Trésor et des Finances',
-    left: 'Gardez-la publique et payez les nouvelles lignes.',
-    right: 'Vendez-la et laissez jouer la concurrence.',
+    left: 'Posez de nouvelles lignes aux frais de l’État, chacun à son tour.',
+    right: 'Que ceux qui paient passent devant.',
   },
   // 121
   {
@@ -997,10 +997,10 @@ export const fr: readonly CardText[] = [
   // 124
   {
     sentence:
-      'Seule la maison de disques d’État peut presser des disques et des cassettes. Elle perd de l’argent chaque année et n’enregistre personne de moins de soixante ans. Laissez chacun ouvrir un studio\u00a0!',
+      'Les cassettes pirates de nos chansons se vendent sur tous les marchés, et les pirates ne paient rien, ni au fisc ni à nous. Taxez les cassettes vierges, fermez ces étals, et chacun touchera son dû\u00a0!',
     person: 'Un musicien de rue',
-    left: 'Le label d’État reste le seul.',
-    right: 'Que chacun puisse ouvrir un studio, et taxez les ventes.',
+    left: 'Laissez les étals tranquilles, impôt ou pas.',
+    right: 'Taxez les cassettes vierges et chassez les pirates.',
   },
   // 125
   {

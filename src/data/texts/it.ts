@@ -413,10 +413,10 @@ export const it: readonly CardText[] = [
   // 51
   {
     sentence:
-      'A Castrel nessuno sa che cosa si insegni nelle scuole di campagna. Il ministero vuole un corpo di ispettori statali che visiti ogni classe.',
+      'Gli alunni vengono in classe vestiti come capita, e secondo gli insegnanti ne risente anche la disciplina. Propongo per tutti una divisa semplice, fornita dallo Stato, con un berretto che porti lo stemma della Repubblica.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Assuma gli ispettori.',
-    right: 'Lasci fare ai distretti, e risparmi il denaro.',
+    left: 'Divisa e berretto per ogni alunno.',
+    right: 'Vengano vestiti come possono, e risparmi il denaro.',
   },
   // 52
   {
@@ -429,10 +429,10 @@ export const it: readonly CardText[] = [
   // 53
   {
     sentence:
-      'Un terremoto ha colpito i paesi di montagna. Migliaia di persone dormono all’aperto e i prefetti implorano aiuto.',
+      'Il Consiglio dei ministri ha preparato un servizio sanitario nazionale: medici e ospedali gratuiti per tutti, a carico dell’erario. Senza, metà del Paese continuerà a non vedere mai un medico.',
     person: 'Segretario generale Aurel D.',
-    left: 'Le regioni se la cavino da sole.',
-    right: 'Mandi subito tende, medici e denaro.',
+    left: 'Troppo caro. I medici continueranno a farsi pagare le visite.',
+    right: 'Istituisca il servizio sanitario; paga l’erario.',
   },
   // 54
   {
@@ -453,18 +453,18 @@ export const it: readonly CardText[] = [
   // 56
   {
     sentence:
-      'Un costruttore pagherebbe bene per alzare una torre di uffici di venti piani sulla vecchia piazza del mercato di Castrel. Gli abitanti hanno formato una catena umana attorno al cantiere.',
+      'Dalla fine della guerra, a Castrel si tirano su palazzine senza progetti né permessi, e il mese scorso una è crollata. Propongo un regolamento edilizio con multe salate. I costruttori minacciano di incrociare le braccia.',
     person: 'Ministro dell’Ambiente e dell’Urbanistica Oskar L.',
-    left: 'Si costruisca la torre, catena o non catena.',
-    right: 'Faccia marcia indietro. La piazza resta com’è.',
+    left: 'Approvi il regolamento e li multi, anche se si costruirà meno.',
+    right: 'Ceda e ritiri il regolamento. Le case ci servono.',
   },
   // 57
   {
     sentence:
-      'Le spie di Orsk sono di nuovo all’opera. Vogliamo una catena di stazioni d’ascolto radio lungo il confine, e non costeranno poco.',
+      'In un solo mese sono andati a fuoco tre silos del grano e la centrale elettrica di Sarn, e ogni incendio era doloso. Voglio guardie armate a ogni silo e a ogni impianto, e non costeranno poco.',
     person: 'Sottosegretario ai Servizi segreti Adam Y.',
-    left: 'Troppo care. Anzi, ridimensioni il servizio.',
-    right: 'Costruisca le stazioni d’ascolto.',
+    left: 'Troppo care. I guardiani se li paghino i proprietari.',
+    right: 'Faccia sorvegliare ogni silo e ogni impianto, costi quel che costi.',
   },
   // 58
   {
@@ -517,10 +517,10 @@ export const it: readonly CardText[] = [
   // 64
   {
     sentence:
-      'Il fisco ha scoperto che le grandi compagnie di navigazione nascondono i profitti. Dicono che, se le mettiamo alle strette, trasferiranno le navi a Marravel.',
+      'Le famiglie più ricche vogliono abolire l’imposta di successione. La chiamano una tassa sul lutto, e metà dei deputati siede alla loro tavola.',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
-    left: 'Lasci correre. Non possiamo perdere le compagnie.',
-    right: 'Che paghino fino all’ultima lira.',
+    left: 'Ceda, e abolisca l’imposta di successione.',
+    right: 'La mantenga, e la alzi sui patrimoni più grandi.',
   },
   // 65
   {
@@ -565,10 +565,10 @@ export const it: readonly CardText[] = [
   // 70
   {
     sentence:
-      'Ogni anno, a San Giovanni, chi guida la Repubblica affianca il parroco nella benedizione dei pescherecci di Port Avel. I pescatori chiedono se verrà anche quest’anno.',
+      'Le parrocchie chiedono di allestire un presepe nel cortile del palazzo, con un asino vero e due pecore. C’è chi dice che la sede della Repubblica dovrebbe tenersi fuori dalle cose di Chiesa.',
     person: 'Vicepresidente Clara M.',
-    left: 'Ci sarò, con il mio cappello migliore.',
-    right: 'Quest’anno no. Mandi loro un telegramma.',
+    left: 'Allestisca il presepe, asino compreso.',
+    right: 'Niente presepe. Il palazzo è di tutte le fedi.',
   },
   // 71
   {
@@ -589,15 +589,15 @@ export const it: readonly CardText[] = [
   // 73
   {
     sentence:
-      'Il fumo delle fabbriche ristagna su Castrel per tutto l’inverno. Proponiamo una legge: ogni ciminiera avrà un filtro a spese del proprietario, o il proprietario pagherà una multa.',
+      'A Castrel le auto sono parcheggiate su tutti i marciapiedi, e la gente cammina in mezzo alla strada. Propongo i parchimetri: con gli incassi compreremo autobus nuovi. Il club degli automobilisti vuole invece parcheggi gratuiti.',
     person: 'Ministro dell’Ambiente e dell’Urbanistica Oskar L.',
-    left: 'Lo chieda ai proprietari con garbo; metà la paga lo Stato.',
-    right: 'Approvi la legge sulle ciminiere pulite.',
+    left: 'Dia agli automobilisti parcheggi gratuiti, a spese dello Stato.',
+    right: 'Installi i parchimetri e compri gli autobus.',
   },
   // 74
   {
     sentence:
-      'Il Regno di Orsk ci riprova: ha schierato missili al nostro confine. Lo stato maggiore chiede la mobilitazione generale e la legge marziale.',
+      'Dalle esercitazioni di confine degli anni Venti, il Regno di Orsk non ha mai lasciato in pace la nostra frontiera, e ora vi ha schierato dei missili. Lo stato maggiore chiede la mobilitazione generale e la legge marziale.',
     person: 'Ministro della Difesa Viktor H.',
     left: 'Mobiliti l’esercito e proclami la legge marziale.',
     right: 'Smobiliti l’esercito e lasci parlare i diplomatici.',
@@ -613,18 +613,18 @@ export const it: readonly CardText[] = [
   // 76
   {
     sentence:
-      'I genitori si lamentano che i figli affogano nei compiti. Gli insegnanti dicono che è l’unico modo per arrivare in fondo al nuovo corso di scienze.',
+      'Le scuole di Marravel hanno sostituito l’aritmetica con la «matematica moderna» degli insiemi, e i nostri professori ci chiedono di seguirle. I genitori, che non sanno più aiutare i figli con i compiti, sono furiosi.',
     person: 'Ministra della Pubblica Istruzione Helen G.',
-    left: 'Abolisca i compiti per decreto.',
-    right: 'Si fidi degli insegnanti. I compiti restano.',
+    left: 'Resti la vecchia aritmetica, quella che i genitori conoscono.',
+    right: 'Insegni la matematica moderna.',
   },
   // 77
   {
     sentence:
-      'Port Avel soffoca nel traffico. Lo Stato finanzi la nostra metropolitana, o lasci che la città si indebiti all’estero e la costruisca alle sue condizioni.',
+      'Il porto di Port Avel si sta insabbiando, e le grandi navi hanno cominciato a tirare dritto fino a Marravel. Lo faccia dragare a spese dello Stato, oppure lasci alla città i diritti portuali e il porto lo gestiremo noi.',
     person: 'Rosa E., sindaca di Port Avel',
-    left: 'La metropolitana la paga lo Stato.',
-    right: 'La città si indebiti pure, e faccia da sé.',
+    left: 'Il dragaggio lo paga lo Stato.',
+    right: 'Si tenga i diritti portuali, e il porto lo gestisca la città.',
   },
   // 78
   {
@@ -645,10 +645,10 @@ export const it: readonly CardText[] = [
   // 80
   {
     sentence:
-      'Una casa automobilistica di Marravel vuole costruire una fabbrica vicino a Port Avel, esentasse e con regole sue. Oppure potremmo costruire noi una fabbrica statale.',
+      'Marravel ci offre un generoso aiuto a fondo perduto, purché i suoi consiglieri siedano nei nostri ministeri e approvino ogni bilancio. Altrimenti paghiamo di tasca nostra strade ed elettrodotti, e il bilancio resta nostro.',
     person: 'Vicepresidente Clara M.',
-    left: 'La costruiscano pure, alle loro condizioni.',
-    right: 'Costruisca una fabbrica d’automobili dello Stato.',
+    left: 'Accetti l’aiuto, consiglieri compresi.',
+    right: 'Rifiuti. Strade e linee elettriche le paghiamo noi.',
   },
   // 81
   {
@@ -677,10 +677,10 @@ export const it: readonly CardText[] = [
   // 84
   {
     sentence:
-      'I contadini entrano a Castrel con i trattori per protestare contro il basso prezzo del grano. Invito i loro capi a palazzo, o faccio bloccare le strade dalla polizia?',
+      'L’opposizione è in testa nei sondaggi, e in primavera si vota. I capi della polizia si offrono di vigilare sulle urne, e di pagare chi va convinto.',
     person: 'Segretario generale Aurel D.',
-    left: 'Inviti i loro capi, e li ascolti.',
-    right: 'Faccia bloccare le strade e vieti la protesta.',
+    left: 'Elezioni libere. Correrò il rischio.',
+    right: 'La polizia sorvegli le urne, e paghi chi va convinto.',
   },
   // 85
   {
@@ -749,7 +749,7 @@ export const it: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Anni fa le chiesi i corsi serali. Ora le università ammettono chiunque ne faccia domanda, e io faccio lezione a novecento studenti alla volta. Reintroduca un vero esame d’ammissione e una tassa modesta, la scongiuro!',
+      'Trent’anni fa volevo gli operai nelle nostre aule, la sera. Oggi ogni diplomato ha diritto a un posto, e io faccio lezione a novecento studenti alla volta. Reintroduca un esame d’ammissione e una tassa modesta, la scongiuro!',
     person: 'Prof. Dott. Konstantin Arvell',
     left: 'Le porte restano aperte a tutti.',
     right: 'Tornino l’esame d’ammissione e la tassa.',
@@ -845,15 +845,15 @@ export const it: readonly CardText[] = [
   // 105
   {
     sentence:
-      'Il sindacato degli statali chiede una settimana più corta, che chiuderebbe tutti gli uffici pubblici il venerdì a mezzogiorno. Le code sono già abbastanza lunghe.',
+      'I deputati si sono votati un aumento del quaranta per cento, e la legge aspetta solo la sua firma. I giornali pubblicano le fotografie delle loro ville.',
     person: 'Segretario generale Aurel D.',
-    left: 'No. Gli uffici mantengono i loro orari.',
-    right: 'Concesso. Le code aspetteranno fino a lunedì.',
+    left: 'Non la firmo. Non una lira di più.',
+    right: 'La firmo. Anche i deputati devono mangiare.',
   },
   // 106
   {
     sentence:
-      'Dalla lettera dei colonnelli, i generali tacciono. Ora l’esercito vuole tenersi i profitti delle sue fattorie, delle mense e del suo cantiere navale per comprare carri armati nuovi, senza renderne conto a nessuno.',
+      'Nove anni dopo la lettera dei colonnelli, l’esercito ha trovato un modo più discreto per averla vinta: vuole tenersi i profitti di fattorie, mense e cantiere navale per comprare carri nuovi, senza renderne conto a nessuno.',
     person: 'Ministro della Difesa Viktor H.',
     left: 'L’esercito si tenga le sue aziende, e non risponda a nessuno.',
     right: 'Passi le sue aziende ai ministeri. Niente carri nuovi.',
@@ -925,10 +925,10 @@ export const it: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Gli abitanti di un paese si sono sdraiati sui binari della nuova linea ad alta velocità. Vogliono una galleria sotto la loro valle al posto del viadotto che la attraversa, al triplo del costo.',
+      'I camion pesanti di Orsk e di Marravel diretti a Port Avel ci stanno sfondando le strade. Facciamo pagare loro un pedaggio per ogni asse, o rifacciamo l’asfalto a spese nostre?',
     person: 'Ministra dei Trasporti e delle Infrastrutture Dora N.',
-    left: 'Dia loro la galleria, al triplo del prezzo.',
-    right: 'Costruisca il viadotto, che costa meno, e sgomberi i binari.',
+    left: 'Rifaccia l’asfalto a spese nostre.',
+    right: 'Faccia pagare a ogni camion un pedaggio per asse.',
   },
   // 116
   {
@@ -957,7 +957,7 @@ export const it: readonly CardText[] = [
   // 119
   {
     sentence:
-      'Dopo lo spavento dei missili, lo stato maggiore vuole tenere le grandi manovre attraverso i campi di grano della pianura, prima della mietitura.',
+      'A vent’anni dalla crisi dei missili, il Regno di Orsk fa ancora le sue manovre di primavera sul nostro confine. Lo stato maggiore vuole rispondere con le manovre d’autunno nei campi di grano della pianura, prima della mietitura.',
     person: 'Ministro della Difesa Viktor H.',
     left: 'Non prima della mietitura. Usino la brughiera.',
     right: 'Avanti con le manovre, grano compreso.',
@@ -965,10 +965,10 @@ export const it: readonly CardText[] = [
   // 120
   {
     sentence:
-      'La gente aspetta due anni per avere una linea dalla compagnia telefonica di Stato. Paghiamo noi le nuove linee, o vendiamo la compagnia e lasciamo competere i privati?',
+      'Per avere una linea telefonica si aspettano due anni. La compagnia telefonica di Stato potrebbe posare nuove linee a spese nostre, oppure far passare avanti chi paga un supplemento.',
     person: 'Ministro del Tesoro e delle Finanze Anton R.',
-    left: 'Resti pubblica, e le nuove linee le paghi lo Stato.',
-    right: 'La venda, e lasci competere i privati.',
+    left: 'Nuove linee a spese dello Stato, e ognuno al suo turno.',
+    right: 'Chi paga il supplemento passi avanti.',
   },
   // 121
   {
@@ -997,10 +997,10 @@ export const it: readonly CardText[] = [
   // 124
   {
     sentence:
-      'Solo la casa discografica di Stato può stampare dischi e cassette. Perde soldi ogni anno e non incide nessuno sotto i sessant’anni. Lasci che chiunque apra uno studio di registrazione!',
+      'Le cassette pirata delle nostre canzoni si vendono su ogni bancarella, e i pirati non pagano né le tasse né noi. Metta una tassa sulle cassette vergini e chiuda le bancarelle, e ci guadagniamo tutti!',
     person: 'Un musicista di strada',
-    left: 'L’etichetta di Stato resta l’unica, perdite comprese.',
-    right: 'Via libera agli studi privati, e tasse sulle vendite.',
+    left: 'Lasci stare le bancarelle, tasse o non tasse.',
+    right: 'Tassi le cassette vergini e metta fuori gioco i pirati.',
   },
   // 125
   {

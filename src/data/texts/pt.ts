@@ -414,10 +414,10 @@ export const pt: readonly CardText[] = [
   // 51
   {
     sentence:
-      'Ninguém em Castrel sabe o que se ensina nas escolas das aldeias. O ministério quer um corpo de inspetores do Estado que visite todas as salas de aula.',
+      'Os alunos vêm às aulas com o que têm no corpo, e com isso, dizem os professores, vai-se a disciplina. Proponho uma farda simples, dada pelo Estado, para cada aluno, e um boné com as armas da República.',
     person: 'Helen G., ministra da Educação Nacional',
-    left: 'Contrate os inspetores.',
-    right: 'Deixe isso aos distritos e poupe o dinheiro.',
+    left: 'Uma farda e um boné para cada aluno.',
+    right: 'Que vistam o que têm, e poupe o dinheiro.',
   },
   // 52
   {
@@ -430,10 +430,10 @@ export const pt: readonly CardText[] = [
   // 53
   {
     sentence:
-      'Um sismo atingiu as vilas da montanha. Milhares de pessoas dormem ao relento e os governadores civis imploram ajuda.',
+      'O Governo tem pronto o projeto de um serviço nacional de saúde: médicos e hospitais gratuitos para todos, pagos pelo Tesouro. Sem ele, metade do país vai continuar sem ver um médico na vida.',
     person: 'Aurel D., secretário-geral',
-    left: 'As regiões têm de se arranjar sozinhas.',
-    right: 'Envie já tendas, médicos e dinheiro.',
+    left: 'Caro demais. Os médicos continuam a cobrar as consultas.',
+    right: 'Crie o serviço de saúde; o Tesouro paga.',
   },
   // 54
   {
@@ -454,18 +454,18 @@ export const pt: readonly CardText[] = [
   // 56
   {
     sentence:
-      'Um construtor pagaria bem para erguer uma torre de escritórios de vinte andares na velha praça do mercado de Castrel. Os moradores fizeram um cordão humano à volta do terreno.',
+      'Desde a guerra que os construtores de Castrel levantam prédios sem projeto nem licença, e um deles ruiu no mês passado. Proponho um regulamento de construção com multas pesadas. Os construtores ameaçam parar as obras.',
     person: 'Oskar L., ministro do Ambiente e do Urbanismo',
-    left: 'Construa a torre. Castrel precisa de escritórios.',
-    right: 'Recue. A praça fica como está.',
+    left: 'Aprove o regulamento e multe-os, mesmo que se construam menos casas.',
+    right: 'Ceda e deixe cair o regulamento. Precisamos das casas.',
   },
   // 57
   {
     sentence:
-      'Os espiões de Orsk voltaram à carga. Queremos uma cadeia de estações de escuta de rádio ao longo da fronteira, e não vão sair baratas.',
+      'Num só mês arderam três silos de cereal e a central elétrica de Sarn, e em todos houve fogo posto. Quero guardas armados em cada silo e em cada central, e não vão sair baratos.',
     person: 'Adam Y., subsecretário dos Serviços de Informações',
-    left: 'Caro demais. Corte antes no orçamento dos Serviços.',
-    right: 'Construa as estações de escuta.',
+    left: 'Caro demais. Os donos que contratem os seus próprios vigilantes.',
+    right: 'Ponha guardas em todos os silos e centrais, custe o que custar.',
   },
   // 58
   {
@@ -518,10 +518,10 @@ export const pt: readonly CardText[] = [
   // 64
   {
     sentence:
-      'O fisco apanhou as grandes companhias de navegação a esconder lucros. Dizem que, se as apertarmos, levam os navios para Marravel.',
+      'As famílias mais ricas querem acabar com o imposto sucessório. Chamam-lhe um imposto sobre o luto, e metade dos deputados janta à mesa delas.',
     person: 'Anton R., ministro do Tesouro e das Finanças',
-    left: 'Deixe estar. Não podemos perder as companhias.',
-    right: 'Faça-as pagar até à última lira.',
+    left: 'Cedemos, e acaba-se o imposto sucessório.',
+    right: 'Mantenha-o, e agrave-o para as maiores fortunas.',
   },
   // 65
   {
@@ -566,10 +566,10 @@ export const pt: readonly CardText[] = [
   // 70
   {
     sentence:
-      'Todos os anos, em pleno verão, quem ocupa a Presidência põe-se ao lado do padre para benzer os barcos de pesca de Port Avel. Os pescadores perguntam se vem este ano.',
+      'As paróquias pedem para armar um presépio no pátio do palácio, com um burro e duas ovelhas de verdade. Há quem diga que a sede da República não se deve meter em assuntos da Igreja.',
     person: 'Clara M., vice-presidente',
-    left: 'Lá estarei, com o meu melhor chapéu.',
-    right: 'Este ano não. Mande-lhes um telegrama.',
+    left: 'Arme o presépio, com burro e tudo.',
+    right: 'Nada de presépio. O palácio é de todos os credos.',
   },
   // 71
   {
@@ -590,15 +590,15 @@ export const pt: readonly CardText[] = [
   // 73
   {
     sentence:
-      'O fumo das fábricas paira sobre Castrel todo o inverno. Propomos uma lei: cada chaminé leva um filtro à custa do dono, ou o dono paga uma multa.',
+      'Há carros estacionados em todos os passeios de Castrel, e as pessoas andam pelo meio da rua. Proponho parquímetros, e com as receitas compramos autocarros novos. O Automóvel Clube quer antes parques gratuitos.',
     person: 'Oskar L., ministro do Ambiente e do Urbanismo',
-    left: 'Peça-lhes com jeitinho, e o Estado paga metade.',
-    right: 'Avance com a lei das chaminés limpas.',
+    left: 'Dê aos automobilistas parques gratuitos, à custa do Estado.',
+    right: 'Instale os parquímetros e compre os autocarros.',
   },
   // 74
   {
     sentence:
-      'Lá está o Reino de Orsk outra vez: colocou mísseis junto à nossa fronteira. O estado-maior quer a mobilização geral e a lei marcial.',
+      'Desde as manobras dos anos vinte, o Reino de Orsk nunca mais deixou a nossa fronteira em paz, e agora instalou mísseis mesmo junto a ela. O estado-maior quer a mobilização geral e a lei marcial.',
     person: 'Viktor H., ministro da Defesa Nacional',
     left: 'Mobilize o exército; eu declaro a lei marcial.',
     right: 'Desmobilize o exército e deixe falar os diplomatas.',
@@ -614,18 +614,18 @@ export const pt: readonly CardText[] = [
   // 76
   {
     sentence:
-      'Os pais queixam-se de que os filhos se afogam em trabalhos de casa. Os professores dizem que é a única forma de dar a nova matéria de ciências.',
+      'As escolas de Marravel trocaram as contas pela «matemática moderna» dos conjuntos, e os nossos catedráticos querem que façamos o mesmo. Os pais, que já não conseguem ajudar nos trabalhos de casa, estão furiosos.',
     person: 'Helen G., ministra da Educação Nacional',
-    left: 'Proíba os trabalhos de casa por decreto.',
-    right: 'Confie nos professores. Os trabalhos de casa ficam.',
+    left: 'Mantenha as contas de sempre, que os pais conhecem.',
+    right: 'Ensine a matemática moderna.',
   },
   // 77
   {
     sentence:
-      'Port Avel está asfixiada pelo trânsito. Financie o nosso metropolitano, ou deixe a cidade pedir empréstimos no estrangeiro e construí-lo à sua maneira.',
+      'O porto de Port Avel está a assorear, e os grandes navios já começaram a seguir para Marravel. Mande dragá-lo à custa do Estado, ou entregue à cidade as taxas portuárias e deixe-nos ser nós a gerir o porto.',
     person: 'Rosa E., presidente da Câmara de Port Avel',
-    left: 'O Estado paga o metropolitano.',
-    right: 'A cidade que peça emprestado e siga o seu caminho.',
+    left: 'O Estado paga a dragagem do porto.',
+    right: 'Fique com as taxas, e o porto passa para a cidade.',
   },
   // 78
   {
@@ -646,10 +646,10 @@ export const pt: readonly CardText[] = [
   // 80
   {
     sentence:
-      'Uma marca automóvel de Marravel quer construir uma fábrica perto de Port Avel, isenta de impostos e com as suas próprias regras. Ou então construímos nós uma fábrica estatal.',
+      'Marravel oferece-nos uma generosa ajuda a fundo perdido, desde que os seus conselheiros se instalem nos nossos ministérios e aprovem cada orçamento. Ou pagamos nós as estradas e as linhas elétricas, e o orçamento fica nosso.',
     person: 'Clara M., vice-presidente',
-    left: 'Deixe-os construí-la nos termos deles.',
-    right: 'Construa a nossa própria fábrica estatal.',
+    left: 'Aceite a ajuda, com conselheiros e tudo.',
+    right: 'Recuse, e pagamos nós as estradas e as linhas.',
   },
   // 81
   {
@@ -678,10 +678,10 @@ export const pt: readonly CardText[] = [
   // 84
   {
     sentence:
-      'Os agricultores estão a entrar em Castrel de trator para protestar contra os baixos preços do cereal. Convido os líderes ao palácio, ou mando a polícia cortar as estradas?',
+      'A oposição vai à frente nas sondagens para as eleições da primavera. Os chefes da polícia oferecem-se para vigiar as urnas e para pagar a quem precisar de ser convencido.',
     person: 'Aurel D., secretário-geral',
-    left: 'Convide os líderes; quero ouvi-los.',
-    right: 'Mande cortar as estradas e proíba o protesto.',
+    left: 'Eleições livres. Eu corro o risco.',
+    right: 'Deixe a polícia guardar as urnas e pagar a quem for preciso.',
   },
   // 85
   {
@@ -750,7 +750,7 @@ export const pt: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Há anos pedi-lhe aulas noturnas. Agora as universidades admitem quem quer que se candidate, e eu dou aulas a novecentos estudantes de uma vez. Reponha um exame de admissão e umas propinas módicas, imploro-lhe!',
+      'Há trinta anos, eu queria operários nas nossas salas à noite. Hoje, quem acaba o liceu tem direito a um lugar, e dou aulas a novecentos de uma vez. Reponha um exame de admissão e umas propinas módicas, imploro-lhe!',
     person: 'Prof. Doutor Konstantin Arvell',
     left: 'As portas continuam abertas a todos.',
     right: 'Voltam o exame e as propinas.',
@@ -846,15 +846,15 @@ export const pt: readonly CardText[] = [
   // 105
   {
     sentence:
-      'O sindicato da função pública exige uma semana mais curta, o que fecharia todas as repartições ao meio-dia de sexta-feira. As filas já são bem compridas.',
+      'O Parlamento votou aos deputados um aumento de quarenta por cento, e a lei só espera a sua assinatura. Os jornais andam a publicar fotografias das vivendas dos deputados.',
     person: 'Aurel D., secretário-geral',
-    left: 'Recuso. As repartições mantêm o horário.',
-    right: 'Concedo. As filas podem esperar até segunda.',
+    left: 'Veto. Nem mais uma lira.',
+    right: 'Assino. Os deputados também têm de comer.',
   },
   // 106
   {
     sentence:
-      'Desde a carta dos coronéis que os generais andam calados. Agora o exército quer ficar com os lucros das suas quintas, cantinas e estaleiro para comprar tanques novos, sem prestar contas a ninguém.',
+      'Nove anos depois da carta dos coronéis, o exército achou uma forma mais discreta de levar a sua avante: quer os lucros das suas quintas, cantinas e estaleiro para tanques novos, sem prestar contas a ninguém.',
     person: 'Viktor H., ministro da Defesa Nacional',
     left: 'Deixe o exército ficar com as empresas, sem contas a prestar.',
     right: 'Passe as empresas para os ministérios. Nada de tanques novos.',
@@ -926,10 +926,10 @@ export const pt: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Há aldeões deitados na via do novo comboio de alta velocidade. Querem um túnel por baixo do vale em vez do viaduto por cima dele, ao triplo do custo.',
+      'Os camiões pesados de Orsk e de Marravel estão a desfazer as nossas estradas a caminho de Port Avel. Cobramos-lhes uma portagem por eixo, ou repavimentamos as estradas à nossa custa?',
     person: 'Dora N., ministra dos Transportes e das Infraestruturas',
-    left: 'Dê-lhes o túnel.',
-    right: 'Construa o viaduto, que sai mais barato. Desimpeça a via.',
+    left: 'Repavimente as estradas à nossa custa.',
+    right: 'Cobre a cada camião uma portagem por eixo.',
   },
   // 116
   {
@@ -958,7 +958,7 @@ export const pt: readonly CardText[] = [
   // 119
   {
     sentence:
-      'Desde o susto dos mísseis, o estado-maior quer fazer as manobras de outono pelos trigais da planície, antes de a colheita estar feita.',
+      'Vinte anos depois da crise dos mísseis, Orsk continua a fazer as suas manobras de primavera junto à nossa fronteira. O estado-maior quer responder com manobras de outono pelos trigais da planície, antes da colheita.',
     person: 'Viktor H., ministro da Defesa Nacional',
     left: 'Antes da colheita, não. As manobras fazem-se na charneca.',
     right: 'As manobras avançam pelos campos.',
@@ -966,10 +966,10 @@ export const pt: readonly CardText[] = [
   // 120
   {
     sentence:
-      'As pessoas esperam dois anos por uma linha da companhia telefónica do Estado. Pagamos nós as novas linhas, ou vendemos a companhia e deixamos concorrer empresas privadas?',
+      'As pessoas esperam dois anos por uma linha telefónica. A companhia telefónica do Estado pode instalar novas linhas à nossa custa, ou deixar passar à frente quem pagar uma taxa.',
     person: 'Anton R., ministro do Tesouro e das Finanças',
-    left: 'Fica pública, e instale novas linhas.',
-    right: 'Venda-a e deixe concorrer os privados.',
+    left: 'Instale novas linhas à custa do Estado, para todos, por ordem de inscrição.',
+    right: 'Quem pagar a taxa passa à frente.',
   },
   // 121
   {
@@ -998,10 +998,10 @@ export const pt: readonly CardText[] = [
   // 124
   {
     sentence:
-      'Só a editora discográfica do Estado pode prensar discos e cassetes. Perde dinheiro todos os anos e não grava ninguém com menos de sessenta anos. Deixe qualquer um abrir um estúdio!',
+      'As cassetes piratas das nossas canções vendem-se em todas as bancas das feiras, e os piratas não pagam impostos, nem a nós coisa nenhuma. Ponha uma taxa nas cassetes virgens e feche as bancas, e ficamos todos a ganhar!',
     person: 'Um músico de rua',
-    left: 'A editora do Estado continua a ser a única, e nós pagamos as perdas.',
-    right: 'Qualquer um pode abrir um estúdio, e as vendas pagam imposto.',
+    left: 'As bancas ficam em paz, com imposto ou sem ele.',
+    right: 'Taxa sobre as cassetes virgens, e acabam-se os piratas.',
   },
   // 125
   {

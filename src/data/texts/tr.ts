@@ -414,10 +414,10 @@ export const tr: readonly CardText[] = [
   // 51
   {
     sentence:
-      'Sayın Cumhurbaşkanım, köy okullarında ne öğretildiğini Castrel’de kimse bilmiyor. Bakanlık her sınıfı denetleyecek bir devlet müfettişleri kadrosu istiyor.',
+      'Sayın Cumhurbaşkanım, çocuklar okula ne bulurlarsa onu giyip geliyor; öğretmenler de bu yüzden sınıfta disiplin kalmadığını söylüyor. Her öğrenciye devletten sade bir forma ve cumhuriyet armalı bir kep öneriyorum.',
     person: 'Millî Eğitim Bakanı Helen G.',
-    left: 'Müfettişler işe alınsın.',
-    right: 'Denetimi ilçeler yapsın, para kasada kalsın.',
+    left: 'Her öğrenciye devletten forma ve kep.',
+    right: 'Ne varsa onu giysinler; para kasada kalsın.',
   },
   // 52
   {
@@ -430,10 +430,10 @@ export const tr: readonly CardText[] = [
   // 53
   {
     sentence:
-      'Sayın Cumhurbaşkanım, dağ kasabalarını deprem vurdu. Binlerce kişi açıkta yatıyor, valiler yardım için yalvarıyor.',
+      'Kabine bir millî sağlık hizmeti tasarısı hazırladı: doktor da hastane de herkese ücretsiz, parası hazineden. Bu olmazsa ülkenin yarısı ömrü boyunca doktor yüzü görmeyecek.',
     person: 'Genel Sekreter Aurel D.',
-    left: 'Bölgeler başının çaresine baksın.',
-    right: 'Hemen çadır, doktor ve para gönderilsin.',
+    left: 'Çok pahalı. Doktorlar muayene ücretini almaya devam etsin.',
+    right: 'Sağlık hizmeti kurulsun; parası hazineden.',
   },
   // 54
   {
@@ -454,18 +454,18 @@ export const tr: readonly CardText[] = [
   // 56
   {
     sentence:
-      'Sayın Cumhurbaşkanım, bir müteahhit Castrel’in eski pazar meydanına yirmi katlı bir iş kulesi dikmek için iyi para ödeyecek. Mahalleli şantiyenin çevresinde insan zinciri kurdu.',
+      'Savaştan beri Castrel’deki müteahhitler plansız, ruhsatsız apartmanlar dikiyor; geçen ay biri çöktü. Ağır para cezaları içeren bir yapı yönetmeliği öneriyorum. Müteahhitler ise işi bırakmakla tehdit ediyor.',
     person: 'Çevre ve Şehircilik Bakanı Oskar L.',
-    left: 'Kule yapılsın. Castrel’in bürolara ihtiyacı var.',
-    right: 'Geri adım atıyoruz. Meydan olduğu gibi kalsın.',
+    left: 'Yönetmelik çıksın, cezalar kesilsin; daha az konut yapılırsa yapılsın.',
+    right: 'Geri adım atıyoruz, yönetmelik yok. Konuta ihtiyacımız var.',
   },
   // 57
   {
     sentence:
-      'Sayın Cumhurbaşkanım, Orsk casusları yine iş başında. Sınır boyunca bir dinleme istasyonları zinciri kurmak istiyoruz; ucuza çıkmayacak.',
+      'Sayın Cumhurbaşkanım, bir ay içinde üç tahıl silosu ve Sarn elektrik santrali yandı; yangınların hepsi kasten çıkarılmış. Her siloya ve her tesise silahlı nöbetçi istiyorum; ucuza çıkmayacak.',
     person: 'İstihbarat Müsteşarı Adam Y.',
-    left: 'Çok pahalı. Onun yerine teşkilat küçültülsün.',
-    right: 'Dinleme istasyonları kurulsun.',
+    left: 'Çok pahalı. Tesis sahipleri kendi bekçilerini tutsun.',
+    right: 'Her siloya, her tesise nöbetçi konsun; maliyeti ne olursa olsun.',
   },
   // 58
   {
@@ -518,10 +518,10 @@ export const tr: readonly CardText[] = [
   // 64
   {
     sentence:
-      'Vergi dairesi büyük denizcilik şirketlerinin kârlarını gizlediğini ortaya çıkardı. Üstlerine gidersek gemilerini Marravel’e taşıyacaklarını söylüyorlar.',
+      'En zengin aileler veraset vergisinin kaldırılmasını istiyor; ona “yas vergisi” diyorlar. Milletvekillerinin yarısı da onların sofrasından kalkmıyor.',
     person: 'Hazine ve Maliye Bakanı Anton R.',
-    left: 'Üstlerine gidilmesin. Denizcilik şirketlerini kaybedemeyiz.',
-    right: 'Borçlarını kuruşu kuruşuna ödesinler.',
+    left: 'Pes ediyoruz. Veraset vergisi kaldırılsın.',
+    right: 'Vergi kalsın; en büyük servetlerde artırılsın.',
   },
   // 65
   {
@@ -566,10 +566,10 @@ export const tr: readonly CardText[] = [
   // 70
   {
     sentence:
-      'Sayın Cumhurbaşkanım, her yaz ortasında cumhurbaşkanı, Port Avel’in balıkçı teknelerini kutsayan rahibin yanında durur. Balıkçılar bu yıl gelip gelmeyeceğinizi soruyor.',
+      'Kilise cemaatleri Noel’de saray avlusuna, İsa’nın doğduğu ahırı canlandıran bir sahne kurmak istiyor; içinde canlı bir eşek ve iki koyun da olacak. Bazılarına göre cumhuriyetin makamı kilise işlerinden uzak durmalı.',
     person: 'Cumhurbaşkanı Yardımcısı Clara M.',
-    left: 'Orada olacağım, en güzel şapkamla.',
-    right: 'Bu yıl olmaz. Bir telgraf çekin.',
+    left: 'Sahne kurulsun, eşeğiyle koyunlarıyla.',
+    right: 'Sahne yok. Saray her inançtan insanındır.',
   },
   // 71
   {
@@ -590,15 +590,15 @@ export const tr: readonly CardText[] = [
   // 73
   {
     sentence:
-      'Sayın Cumhurbaşkanım, fabrika dumanı bütün kış Castrel’in üstünde asılı kalıyor. Bir yasa öneriyoruz: her bacaya sahibinin parasıyla filtre takılacak, yoksa sahibi ceza ödeyecek.',
+      'Sayın Cumhurbaşkanım, Castrel’de her kaldırım park etmiş arabalarla dolu, yayalar yolun ortasından yürüyor. Parkmetre koyup ücretleriyle yeni otobüs almayı öneriyorum. Otomobil kulübü ise bedava otopark istiyor.',
     person: 'Çevre ve Şehircilik Bakanı Oskar L.',
-    left: 'Sahiplerinden kibarca rica edilsin, yarısını devlet ödesin.',
-    right: 'Temiz baca yasası çıkarılsın.',
+    left: 'Otomobil kulübünün dediği olsun: bedava otopark, masrafı devletten.',
+    right: 'Parkmetreler konsun, otobüsler alınsın.',
   },
   // 74
   {
     sentence:
-      'Orsk Krallığı yine rahat durmuyor: füzelerini sınırımıza yığdı. Genelkurmay genel seferberlik ve sıkıyönetim istiyor.',
+      'Yirmili yıllardaki tatbikatlarından beri Orsk Krallığı sınırımızı hiç rahat bırakmadı; şimdi de füzelerini sınıra dayadı. Genelkurmay genel seferberlik ve sıkıyönetim istiyor.',
     person: 'Millî Savunma Bakanı Viktor H.',
     left: 'Ordu seferber edilsin, sıkıyönetim ilan edilsin.',
     right: 'Ordu geri çekilsin, diplomatlar konuşsun.',
@@ -614,18 +614,18 @@ export const tr: readonly CardText[] = [
   // 76
   {
     sentence:
-      'Veliler çocuklarının ödevlerin altında ezildiğinden yakınıyor. Öğretmenler ise yeni fen dersinin konularını yetiştirmenin tek yolunun bu olduğunu söylüyor.',
+      'Marravel’in okulları dört işlemi bırakıp kümeler üzerine kurulu “yeni matematik” müfredatına geçti; profesörlerimiz de aynısını istiyor. Çocuklarına ödevde artık yardım edemeyen veliler çok öfkeli.',
     person: 'Millî Eğitim Bakanı Helen G.',
-    left: 'Ödev kararnameyle yasaklansın.',
-    right: 'Öğretmenlere güveniyorum. Ödevler kalsın.',
+    left: 'Velilerin bildiği dört işlem kalsın.',
+    right: 'Yeni matematik okutulsun; veliler de öğrenir.',
   },
   // 77
   {
     sentence:
-      'Sayın Cumhurbaşkanım, Port Avel trafikte boğuluyor. Metromuzu ya siz finanse edin ya da şehrin yurt dışından borçlanıp onu kendi bildiği gibi yapmasına izin verin.',
+      'Sayın Cumhurbaşkanım, Port Avel limanını kum ve çamur dolduruyor; büyük gemiler artık bize uğramadan Marravel’e gidiyor. Ya limanı devlet parasıyla taratın ya da liman harçlarını şehre bırakın, limanı kendimiz işletelim.',
     person: 'Port Avel Belediye Başkanı Rosa E.',
-    left: 'Metronun parasını devlet ödeyecek.',
-    right: 'Şehir borçlansın ve kendi yoluna gitsin.',
+    left: 'Liman devlet parasıyla taransın.',
+    right: 'Harçları alın, limanı kendiniz işletin.',
   },
   // 78
   {
@@ -646,10 +646,10 @@ export const tr: readonly CardText[] = [
   // 80
   {
     sentence:
-      'Sayın Cumhurbaşkanım, Marravelli bir otomobil şirketi Port Avel yakınlarında vergisiz ve kendi kurallarıyla işleyen bir fabrika kurmak istiyor. Ya da kendi devlet otomobil fabrikamızı kurabiliriz.',
+      'Marravel bize cömert bir kalkınma yardımı öneriyor; şartı, danışmanlarının bakanlıklarımızda oturup her bütçeyi onaylaması. Ya da yollarımızı ve elektrik hatlarımızı kendi paramızla yapar, bütçemize kendimiz karar veririz.',
     person: 'Cumhurbaşkanı Yardımcısı Clara M.',
-    left: 'Kendi şartlarıyla kursunlar.',
-    right: 'Kendi devlet otomobil fabrikamızı kuracağız.',
+    left: 'Yardım alınsın, danışmanlarıyla birlikte.',
+    right: 'Reddediyorum. Yolları da hatları da kendi paramızla yapacağız.',
   },
   // 81
   {
@@ -678,10 +678,10 @@ export const tr: readonly CardText[] = [
   // 84
   {
     sentence:
-      'Çiftçiler düşük tahıl fiyatlarını protesto etmek için traktörleriyle Castrel’e giriyor. Liderlerini saraya mı davet edeyim, yoksa polis yolları mı kessin?',
+      'Bahar seçimleri öncesinde anketlerde muhalefet önde. Emniyet müdürleri sandıklara göz kulak olmayı, ikna edilmesi gerekenlere de para dağıtmayı teklif ediyor.',
     person: 'Genel Sekreter Aurel D.',
-    left: 'Liderlerini davet edin; onları dinleyeceğim.',
-    right: 'Yollar kesilsin, protesto yasaklansın.',
+    left: 'Seçim serbest olsun. Şansımı deneyeceğim.',
+    right: 'Sandıklara polis baksın, ikna edilecekler de parasını alsın.',
   },
   // 85
   {
@@ -750,7 +750,7 @@ export const tr: readonly CardText[] = [
   // 93
   {
     sentence:
-      'Yıllar önce sizden akşam dersleri istemiştim. Şimdi üniversiteler başvuran herkesi alıyor ve dokuz yüz öğrenciye aynı anda ders veriyorum. Yalvarırım, düzgün bir giriş sınavı ve makul bir harç geri gelsin!',
+      'Otuz yıl önce akşamları salonlarımızda işçileri görmek istemiştim. Şimdi liseyi bitiren herkesin üniversitede yer hakkı var ve aynı anda dokuz yüz kişiye ders veriyorum. Yalvarırım, giriş sınavı ve makul bir harç geri gelsin!',
     person: 'Prof. Dr. Konstantin Arvell',
     left: 'Kapılar herkese açık kalsın.',
     right: 'Giriş sınavı ve harç geri gelsin.',
@@ -846,15 +846,15 @@ export const tr: readonly CardText[] = [
   // 105
   {
     sentence:
-      'Memur sendikası, cuma öğleden sonraları bütün devlet dairelerini kapatacak daha kısa bir çalışma haftası istiyor. Kuyruklar zaten yeterince uzun.',
+      'Meclis milletvekillerine yüzde kırk maaş zammı verdi; kanun imzanızı bekliyor. Gazeteler de vekillerin villalarının fotoğraflarını basıyor.',
     person: 'Genel Sekreter Aurel D.',
-    left: 'Reddedilsin. Daireler mesai saatlerini korusun.',
-    right: 'Kabul. Kuyruklar pazartesiye kadar bekleyebilir.',
+    left: 'Veto ediyorum. Fazladan tek bir lira yok.',
+    right: 'İmzalıyorum. Vekiller de geçinmek zorunda.',
   },
   // 106
   {
     sentence:
-      'Albayların mektubundan beri generaller sessiz. Şimdi ordu, kendi çiftliklerinin, kantinlerinin ve tersanesinin kârını yeni tanklar için elinde tutmak ve bunun hesabını kimseye vermemek istiyor.',
+      'Albayların mektubundan dokuz yıl sonra ordu, istediğini almanın daha sessiz bir yolunu buldu: çiftliklerinin, kantinlerinin ve tersanesinin kârını yeni tanklar için elinde tutmak ve hesabını kimseye vermemek istiyor.',
     person: 'Millî Savunma Bakanı Viktor H.',
     left: 'Ordu şirketlerini elinde tutsun, kimseye hesap vermesin.',
     right: 'Şirketleri bakanlıklara devredilsin. Yeni tank yok.',
@@ -926,10 +926,10 @@ export const tr: readonly CardText[] = [
   // 115
   {
     sentence:
-      'Köylüler yeni hızlı tren hattının raylarına yattı. Vadilerinin üstünden geçecek viyadük yerine, üç katı pahalıya mal olacak bir tünel istiyorlar.',
+      'Orsk’tan ve Marravel’den gelen ağır kamyonlar Port Avel’e giderken yollarımızı paramparça ediyor. Dingil başına geçiş ücreti mi alalım, yoksa yolları kendi paramızla mı yenileyelim?',
     person: 'Ulaştırma ve Altyapı Bakanı Dora N.',
-    left: 'Tünel yapılsın; istedikleri olsun.',
-    right: 'Daha ucuz olan viyadük yapılsın. Raylar boşaltılsın.',
+    left: 'Yollar kendi paramızla yenilensin.',
+    right: 'Her kamyondan dingil başına geçiş ücreti alınsın.',
   },
   // 116
   {
@@ -958,7 +958,7 @@ export const tr: readonly CardText[] = [
   // 119
   {
     sentence:
-      'Füze korkusundan beri genelkurmay, sonbahar tatbikatını hasat kaldırılmadan ovanın buğday tarlalarında yapmak istiyor.',
+      'Füze krizinin üzerinden yirmi yıl geçti, ama Orsk hâlâ her bahar sınırımızda tatbikat yapıyor. Genelkurmay buna, hasat kaldırılmadan ovanın buğday tarlalarında yapılacak bir sonbahar tatbikatıyla karşılık vermek istiyor.',
     person: 'Millî Savunma Bakanı Viktor H.',
     left: 'Hasattan önce olmaz. Tatbikat fundalıkta yapılsın.',
     right: 'Tatbikat tarlaların üzerinden geçsin.',
@@ -966,10 +966,10 @@ export const tr: readonly CardText[] = [
   // 120
   {
     sentence:
-      'İnsanlar devlet telefon şirketinden hat almak için iki yıl bekliyor. Yeni hatların parasını biz mi ödeyelim, yoksa şirketi satıp özel firmaları rekabete mi açalım?',
+      'İnsanlar telefon hattı için iki yıl bekliyor. Devlet telefon şirketi yeni hatları bizim paramızla döşeyebilir ya da parasını ödeyenin sırayı atlamasına izin verebilir.',
     person: 'Hazine ve Maliye Bakanı Anton R.',
-    left: 'Devlette kalsın, yeni hatlar döşensin.',
-    right: 'Satılsın, özel firmalar rekabet etsin.',
+    left: 'Yeni hatlar devlet parasıyla döşensin; herkes sırasıyla.',
+    right: 'Parasını ödeyen sırayı atlasın.',
   },
   // 121
   {
@@ -998,10 +998,10 @@ export const tr: readonly CardText[] = [
   // 124
   {
     sentence:
-      'Sayın Cumhurbaşkanım, plak ve kaset basma hakkı yalnızca devletin plak şirketinde. Her yıl zarar ediyor ve altmış yaşından genç kimseyi kaydetmiyor. Herkes stüdyo açabilsin!',
+      'Sayın Cumhurbaşkanım, şarkılarımızın korsan kasetleri her pazar tezgâhında satılıyor; korsanlar ne devlete vergi veriyor ne bize bir kuruş. Boş kasetlere harç koyun, tezgâhları kapatın; hem devlet kazansın hem biz!',
     person: 'Bir Sokak Müzisyeni',
-    left: 'Plak işi yalnızca devlet şirketinde kalsın.',
-    right: 'Herkes stüdyo açabilsin, satışlardan vergi alınsın.',
+    left: 'Tezgâhlara dokunulmasın, vergi gelse de gelmese de.',
+    right: 'Boş kasetlere harç konsun, korsan tezgâhları kapatılsın.',
   },
   // 125
   {
@@ -1030,10 +1030,10 @@ export const tr: readonly CardText[] = [
   // 128
   {
     sentence:
-      'Sayın Cumhurbaşkanım, Port Avel sahillerine izinsiz yazlık villalar dikildi ve kıyılar halka kapandı. Kaçak yapıları yıkabiliriz ya da harç karşılığında imar affı çıkarabiliriz.',
+      'Bilim insanları, spreylerdeki ve buzdolaplarındaki gazların ozon tabakasını incelttiğini söylüyor; öteki ülkeler bu gazları yasaklamak için anlaştı bile. Fabrikalarımız stoklarını satmak için beş yıl daha istiyor.',
     person: 'Çevre ve Şehircilik Bakanı Oskar L.',
-    left: 'Kaçak villalar devlet masrafıyla yıkılsın, sahil halka açılsın.',
-    right: 'İmar affı çıksın; harcını ödeyen villasında kalsın.',
+    left: 'Gazlar hemen yasaklansın; fabrikaların geçiş masrafını devlet karşılasın.',
+    right: 'Önce stoklarını satsınlar.',
   },
   // 129
   {
@@ -1070,17 +1070,17 @@ export const tr: readonly CardText[] = [
   // 133
   {
     sentence:
-      'Sayın Cumhurbaşkanım, sendikalar asgari ücrete yüzde elli zam istiyor; işverenler ise ücretlerin dondurulmasını. İki taraf da son sözü sizden bekliyor.',
+      'Sayın Cumhurbaşkanım, Orsk’tan gelen binlerce kaçak işçi yasal ücretin yarısına meyvemizi topluyor, apartmanlarımızı yapıyor. Sendikalar sınır dışı edilmelerini istiyor; çiftçiler ve müteahhitler ise dokunulmamasını.',
     person: 'Çalışma Bakanı Tarık E.',
-    left: 'Yüzde elli zam verilsin, bedeli ne olursa olsun.',
-    right: 'Ücretler kararnameyle dondurulsun.',
+    left: 'Çalışma izinleri verilsin, yasal ücretlerini alsınlar.',
+    right: 'Sınır dışı edilsinler; onları çalıştıranlara ceza kesilsin.',
   },
   // 134
   {
     sentence:
-      'Çatılar çanak antenle doldu; halk yabancı kanalları izliyor, devlet televizyonu seyirci kaybediyor. Sansür kurulu antenlerin yasaklanmasını istiyor.',
+      'Castrel’in yeni çevre yolunu kazan iş makineleri antik bir kentin sokaklarına rastladı. Arkeologlar kenti ziyaretçilere açmak için iki yıl kazı istiyor; müteahhitler ise betonu gelecek hafta dökmek niyetinde.',
     person: 'Kültür ve Turizm Bakanı Sofia A.',
-    left: 'Antenler serbest kalsın; devlet televizyonu masrafına bakmadan yeni bir kanal açsın.',
-    right: 'Antenler yasaklansın, sahiplerine para cezası kesilsin.',
+    left: 'Yol çalışması dursun, arkeologlar kazsın.',
+    right: 'Beton dökülsün. Yol bekleyemez.',
   },
 ];

@@ -1,4 +1,4 @@
-import type { Choice } from '../../data/types';
+import type { Choice } from '../../domain/Card';
 import { choice } from '../../testing/cardFixture';
 import { answerDescription } from '../answerDescription';
 

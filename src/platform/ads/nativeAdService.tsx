@@ -30,7 +30,7 @@ const guarded = (call: () => void, warning: string) => {
 
 export function nativeAdService(sdk: NativeAdsSdk): AdService {
   const { start, gate, privacyChoices } = startAds(sdk);
-  const BannerView = ({ unitId }: { unitId: string }) =>
+  const Banner = ({ unitId }: { unitId: string }) =>
     useCanRequestAds(gate) ? <sdk.Banner unitId={unitId} /> : null;
   return {
     start: (afterConsent) => {
@@ -50,7 +50,7 @@ export function nativeAdService(sdk: NativeAdsSdk): AdService {
         show: () => guarded(() => ad.show().catch(warnNotShown), 'The interstitial did not show'),
       };
     },
-    BannerView,
-    InterstitialLayer: () => null,
+    Banner,
+    houseInterstitial: null,
   };
 }

@@ -24,6 +24,16 @@ export type AdsGate = {
 };
 
 /**
+ * The game's own full-screen ad, where it stands in for the ad service's: the
+ * platform keeps whether it is up, the game draws it.
+ */
+export type HouseInterstitialState = {
+  subscribe(listener: () => void): () => void;
+  isShown(): boolean;
+  close(): void;
+};
+
+/**
  * Google's consent policy: where the consent form applies, the player can
  * reopen it at any time. `required` is false until the consent step says so.
  */
@@ -33,12 +43,6 @@ export type PrivacyChoices = {
   /** Opens the consent form again; returns at once, failures are swallowed. */
   show(): void;
 };
-
-/** The lines of the web's house ads, in the player's language. */
-export type HouseAdCopy = { tagline: string; action: string; close: string };
-
-/** What a house ad says, and where it sends the player. */
-export type HouseAd = { storePage: string; copy: HouseAdCopy };
 
 export type AdService = {
   /**
@@ -50,10 +54,10 @@ export type AdService = {
   privacyChoices: PrivacyChoices;
   createInterstitial(unitId: string, options: InterstitialOptions): Interstitial;
   /**
-   * Requests nothing until the gate opens. `house` is for the web's house ad,
-   * which stands in for the ad service.
+   * The ad service's banner, which requests nothing until the gate opens; null
+   * where there is no ad service and the game shows a house ad of its own.
    */
-  BannerView: ComponentType<{ unitId: string; house: HouseAd }>;
-  /** Where the platform draws interstitials itself, this draws nothing. */
-  InterstitialLayer: ComponentType<{ house: HouseAd }>;
+  Banner: ComponentType<{ unitId: string }> | null;
+  /** Null where the ad service draws its interstitials itself. */
+  houseInterstitial: HouseInterstitialState | null;
 };

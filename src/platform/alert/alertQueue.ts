@@ -1,10 +1,4 @@
-import type { AlertButton } from './types';
-
-export type QueuedAlert = {
-  title: string;
-  message: string | undefined;
-  buttons: readonly AlertButton[];
-};
+import type { AlertQueue, QueuedAlert } from './types';
 
 let queue: readonly QueuedAlert[] = [];
 const listeners = new Set<() => void>();
@@ -25,8 +19,8 @@ export const alertQueue = {
   current: (): QueuedAlert | undefined => queue[0],
   push: (alert: QueuedAlert) => publish([...queue, alert]),
   // The shown alert leaves before its button acts, so a button may show the next alert.
-  press: (button: AlertButton) => {
+  press: (button) => {
     publish(queue.slice(1));
     button.onPress?.();
   },
-};
+} satisfies AlertQueue & { push(alert: QueuedAlert): void };

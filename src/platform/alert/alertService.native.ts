@@ -4,5 +4,5 @@ import type { AlertService } from './types';
 
 export const alertService: AlertService = {
   showAlert: (title, message, buttons) => Alert.alert(title, message, [...buttons]),
-  AlertLayer: () => null,
+  queue: null,
 };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Card } from '../../data/types';
+import type { Card } from '../../domain/Card';
 import { HintBox } from './HintBox';
 import type { Side } from './turnRules';
 

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GameFinishModal, GameStartModal, Header, Text } from '../../components';
-import { gaugeMarks } from '../../components/Dashboard/gaugeMarks';
+import { AdBanner } from '../../components/ads/AdBanner';
+import { InterstitialLayer } from '../../components/ads/InterstitialLayer';
 import { useIsFocused } from '../../components/navigation/navigation';
 import { usePreviewSide } from '../../components/Dashboard/previewSide/usePreviewSide';
 import { useDeckSelector } from '../../data/DeckSelector';
 import { cardAt } from '../../data/cardAt';
-import { adService } from '../../platform/ads/adService';
+import { gaugeMarks } from '../../domain/gaugeMarks';
 import { useAnswerDescription } from '../../localization/answerDescription';
-import { useHouseAdLines } from '../../localization/houseAdLines';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { isWeb } from '../../platform/detection';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
@@ -18,7 +18,7 @@ import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
 import { useControlNames } from '../../localization/useControlNames';
 import { useAppSelector } from '../../store/hooks';
-import { useScreenServices } from '../ScreenServices';
+import type { ScreenServices } from '../ScreenServices';
 import { prefetchOnDemand } from './prefetchOnDemand';
 import { CardFace } from './CardFace';
 import { CardStack, type CardStackHandle } from './CardStack/CardStack';
@@ -34,19 +34,15 @@ import {
 import { useTurn } from './useTurn';
 import { probeRender } from '../../platform/probeRender';
 
-export function GameScreen() {
+export function GameScreen({ services }: { services: ScreenServices }) {
   probeRender('GameScreen');
   // The language reaches the screen through the deck selector.
   const game = useAppSelector((state) => state.gameSclice);
   const { data: deck } = useDeckSelector();
-  const services = useScreenServices();
-  const houseAdCopy = useHouseAdLines();
-  const house = useMemo(
-    () => ({ storePage: services.storePage, copy: houseAdCopy }),
-    [services.storePage, houseAdCopy],
-  );
-  const { isLoaded, showAd } = services.useInterstitial(game.currentIndex);
-  const giveStar = services.useGiveStar();
+  const { ads, interstitials, giveStar } = services;
+  // A request is a side effect, so it is made once the drawing that shows the position is on screen.
+  useEffect(() => interstitials.cardOnTop(game.currentIndex), [interstitials, game.currentIndex]);
+  useEffect(() => interstitials.release, [interstitials]);
 
   const currentCard = cardAt(deck, game.currentIndex);
   const [ending, setEnding] = useState<EndingState>(hiddenEnding);
@@ -68,10 +64,10 @@ export function GameScreen() {
   );
 
   const { run, handle } = useTurn({
-    snapshot: { game, card: currentCard, loaded: isLoaded },
+    snapshot: { game, card: currentCard, loaded: interstitials.isLoaded },
     clearHint: () => setHint(null),
     setEnding,
-    showAd,
+    showAd: interstitials.showAd,
     giveStar,
   });
 
@@ -160,9 +156,9 @@ export function GameScreen() {
         onPressButton={() => run(playAgainEffects)}
       />
       <View style={styles.banner}>
-        <adService.BannerView unitId={services.bannerUnitId} house={house} />
+        <AdBanner service={ads} unitId={services.bannerUnitId} storePage={services.storePage} />
       </View>
-      <adService.InterstitialLayer house={house} />
+      <InterstitialLayer service={ads} storePage={services.storePage} />
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { Ending } from '../../components';
-import type { Card, Choice } from '../../data/types';
+import type { Card, Choice } from '../../domain/Card';
+import type { Ending } from '../../domain/Ending';
 import {
   reset,
   setCardIndex,

@@ -5,12 +5,10 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
-import { Provider } from 'react-redux';
 
 import { SheetScope, useSheetSideMargin } from './SheetScope';
-import { LanguagePicker } from '../../localization';
+import { LanguagePicker } from '../../components/LanguagePicker/LanguagePicker';
 import { useReduceMotion } from '../../platform/motion/useReduceMotion';
-import { useAppStore } from '../../store/hooks';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 import { CustomBackdrop } from './CustomBackdrop';
 import { SheetBackground } from './SheetBackground';
@@ -21,7 +19,6 @@ const snapPoints = ['70%', '80%'];
 /** Opens as soon as it is drawn; `onClosed` comes once it has gone, by whatever way. */
 export function LanguageSheet({ onClosed }: { onClosed: () => void }) {
   const sheet = useRef<BottomSheetModal>(null);
-  const store = useAppStore();
   const sideMargin = useSheetSideMargin();
   // The sheet library reads the setting once at start-up; this follows it as it changes.
   const reduceMotion = useReduceMotion() ? ReduceMotion.Always : ReduceMotion.Never;
@@ -56,14 +53,11 @@ export function LanguageSheet({ onClosed }: { onClosed: () => void }) {
         onChange={(index) => setSettled(index >= 0)}
         onDismiss={onClosed}
       >
-        {/* The sheet is drawn at the app's root, outside this screen's store context. */}
-        <Provider store={store}>
-          <LanguagePicker
-            closeModal={closeModal}
-            ScrollContainer={BottomSheetScrollView}
-            settled={settled}
-          />
-        </Provider>
+        <LanguagePicker
+          closeModal={closeModal}
+          ScrollContainer={BottomSheetScrollView}
+          settled={settled}
+        />
       </BottomSheetModal>
     </SheetScope>
   );

@@ -17,18 +17,18 @@ import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { shareMessage } from '../../platform/share/shareMessage';
-import { useScreenServices } from '../ScreenServices';
+import type { ScreenServices } from '../ScreenServices';
 import { LanguageSheetOnDemand } from './LanguageSheetOnDemand';
 import { SettingsRow } from './SettingsRow';
+import { usePrivacyChoices } from './usePrivacyChoices';
 import { useResetConfirmation } from './useResetConfirmation';
 
-export function SettingsScreen() {
+export function SettingsScreen({ services }: { services: ScreenServices }) {
   const navigation = useNavigation();
   const { t } = useTranslator();
   const { scaled } = useGameLayout();
-  const { useGiveStar, storePage, usePrivacyChoices, openPrivacyPolicy } = useScreenServices();
-  const giveStar = useGiveStar();
-  const showPrivacyChoices = usePrivacyChoices();
+  const { ads, giveStar, storePage, openPrivacyPolicy } = services;
+  const showPrivacyChoices = usePrivacyChoices(ads.privacyChoices);
   const privacy = usePrivacyRows();
   const confirmReset = useResetConfirmation();
   const [sheetShown, setSheetShown] = useState(false);

@@ -1,6 +1,7 @@
+import type { ScreenServices } from '../ScreenServices';
 import { SettingsScreen } from './SettingsScreen';
 
 /** A phone's bundle holds the screen already; nothing to fetch. */
-export function SettingsScreenOnDemand() {
-  return <SettingsScreen />;
+export function SettingsScreenOnDemand({ services }: { services: ScreenServices }) {
+  return <SettingsScreen services={services} />;
 }

@@ -1,14 +1,18 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-let loaded: ComponentType | undefined;
-let loading: Promise<ComponentType> | undefined;
+import type { ScreenServices } from '../ScreenServices';
+
+type Props = { services: ScreenServices };
+
+let loaded: ComponentType<Props> | undefined;
+let loading: Promise<ComponentType<Props>> | undefined;
 
 /**
  * Fetches and runs the settings screen's file, once; the game asks for it when the
  * browser is idle after the first card, so the first tap on the gear finds it ready.
  */
-export function preloadSettingsScreen(): Promise<ComponentType> {
+export function preloadSettingsScreen(): Promise<ComponentType<Props>> {
   loading ??= import('./SettingsScreen').then(
     (module) => (loaded = module.SettingsScreen),
     (error: unknown) => {
@@ -24,13 +28,13 @@ const LazySettingsScreen = lazy(() =>
 );
 
 /** The settings screen: at once when its file has run, else once fetched. */
-export function SettingsScreenOnDemand() {
+export function SettingsScreenOnDemand({ services }: Props) {
   // Chosen once per opening, so a screen drawn while loading is never swapped for another.
   const [Ready] = useState(() => loaded);
-  if (Ready) return <Ready />;
+  if (Ready) return <Ready services={services} />;
   return (
     <Suspense fallback={<View style={styles.screen} testID="settings-loading" />}>
-      <LazySettingsScreen />
+      <LazySettingsScreen services={services} />
     </Suspense>
   );
 }

@@ -10,15 +10,13 @@ export function useResetConfirmation(): () => void {
   const { t } = useTranslator();
   const dispatch = useAppDispatch();
   return useCallback(() => {
-    // Every dictionary holds these keys; the fallback only satisfies the alert's types.
-    const text = (key: string) => t(key) ?? '';
-    alertService.showAlert(text('warning'), t('areYouSureToResetGame'), [
-      { text: text('no') },
+    alertService.showAlert(t('warning'), t('areYouSureToResetGame'), [
+      { text: t('no') },
       {
-        text: text('yes'),
+        text: t('yes'),
         onPress: () => {
           dispatch(reset());
-          alertService.showAlert(text('success'), undefined, [{ text: text('ok') }]);
+          alertService.showAlert(t('success'), undefined, [{ text: t('ok') }]);
         },
       },
     ]);

@@ -2,7 +2,7 @@
 import { tornBanner } from '../banner.mjs';
 import { glow, sky, stars, vignette, WIDTH } from '../backdrop.mjs';
 import { darken } from '../../shared/color.mjs';
-import { palette } from '../palette.mjs';
+import { palette } from '../../shared/palette.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
 import { skyline } from '../skyline.mjs';
@@ -291,11 +291,16 @@ function rubble(rng) {
 function banners(rng) {
   const pole = '#5b4f44';
   const poleShadow = darken(pole, 0.12);
-  // the movement's sign: a gold ring over a gold band, half of it torn away
-  const sign = (w) => [
-    rect(0, 18, w, 12, palette.gold, { opacity: 0.7 }),
-    circle(w * 0.5, 84, 30, palette.gold, { opacity: 0.7 }),
-    circle(w * 0.5, 84, 19, darken(palette.red, 0.02)),
+  // the national flag, hung by its hoist: the gold wedge points down from the crossbar
+  const wedge = (w, length) => [
+    poly(
+      [
+        [0, 0],
+        [w / 2, length * 0.36],
+        [w, 0],
+      ],
+      palette.gold,
+    ),
   ];
   return [
     // left: a pole stuck askew in the rubble
@@ -310,7 +315,7 @@ function banners(rng) {
               length: 200,
               color: palette.red,
               ripAt: 0.55,
-              emblem: sign(130),
+              emblem: wedge(130, 200),
             }),
           ],
           {
@@ -342,6 +347,7 @@ function banners(rng) {
               length: 190,
               color: darken(palette.red, 0.04),
               ripAt: 0.4,
+              emblem: wedge(96, 190),
             }),
           ],
           {
@@ -353,7 +359,15 @@ function banners(rng) {
     ),
     // one trampled on the ground
     group(
-      [tornBanner(rng, { width: 120, length: 70, color: darken(palette.red, 0.08), ripAt: 0.5 })],
+      [
+        tornBanner(rng, {
+          width: 120,
+          length: 70,
+          color: darken(palette.red, 0.08),
+          ripAt: 0.5,
+          emblem: wedge(120, 70),
+        }),
+      ],
       {
         transform: 'translate(560 640) rotate(-6) skewX(-34) scale(1 0.7)',
       },

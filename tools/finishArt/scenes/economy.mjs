@@ -1,28 +1,17 @@
-// Economy lost: the market crashed. A red line plunges over a shuttered exchange; the piggy bank is broken.
+// Economy lost: the bank has shut. Savers queue in the night before its closed shutters, a
+// red-sealed notice on the door, worthless banknotes blowing across the steps.
 import { glow, sky, stars, vignette, WIDTH } from '../backdrop.mjs';
-import { edgeCoin, flatCoin } from '../coins.mjs';
+import { figure, hatNames } from '../people.mjs';
 import { darken, mix } from '../../shared/color.mjs';
-import { palette } from '../palette.mjs';
+import { palette } from '../../shared/palette.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
-import { blur, el, ellipse, group, line, path, poly, rect, url } from '../svg.mjs';
+import { d, ellipse, group, path, poly, rect } from '../svg.mjs';
 
 const stone = '#7f7a71';
 const stoneShadow = darken(stone, 0.13);
 const wall = '#3f3d3b';
 const shutter = '#55565a';
-const pig = '#9b8a8a';
-const pigShadow = darken(pig, 0.14);
-
-function chartGrid() {
-  const rows = Array.from({ length: 7 }, (_, i) =>
-    rect(0, 70 + i * 58, WIDTH, 2, '#ffffff', { opacity: 0.035 }),
-  );
-  const cols = Array.from({ length: 12 }, (_, i) =>
-    rect(30 + i * 70, 40, 2, 400, '#ffffff', { opacity: 0.03 }),
-  );
-  return [...rows, ...cols];
-}
 
 function column(x, top, bottom) {
   const w = 34;
@@ -129,180 +118,64 @@ function steps() {
   );
 }
 
-/** The crash: a jagged red line with a darker under-tone and a glow, ending in a plunging arrow. */
-function crashLine() {
-  const pts = [
-    [70, 150],
-    [140, 118],
-    [205, 162],
-    [265, 128],
-    [330, 214],
-    [392, 186],
-    [460, 318],
-    [522, 282],
-    [640, 486],
-  ];
-  const [ax, ay] = pts[pts.length - 1];
-  const [bx, by] = pts[pts.length - 2];
-  const angle = (Math.atan2(ay - by, ax - bx) * 180) / Math.PI;
-  const head = (fill, dx, dy) =>
-    poly(
+/** Banknotes nobody stoops for, on the ground and in the air. */
+function banknotes(rng) {
+  const paper = '#a9b49a';
+  const note = (x, y, a, flat) =>
+    group(
       [
-        [0, -26],
-        [44, 0],
-        [0, 26],
+        rect(-18, -10, 36, 20, paper),
+        rect(-18, -10, 36, 20, 'none', { stroke: darken(paper, 0.18), 'stroke-width': 2 }),
+        ellipse(6, 0, 6, 7, darken(paper, 0.16)),
       ],
-      fill,
-      { transform: `translate(${ax + dx} ${ay + dy}) rotate(${angle})` },
+      {
+        transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${a.toFixed(1)}) scale(1 ${flat})`,
+      },
     );
-  const under = darken(palette.red, 0.16);
-  return {
-    defs: [blur('crashGlow', 10)],
-    body: [
-      line(pts, palette.red, 26, { opacity: 0.35, filter: url('crashGlow') }),
-      line(
-        pts.map(([x, y]) => [x + 3, y + 6]),
-        under,
-        15,
-      ),
-      head(under, 3, 6),
-      line(pts, palette.red, 14),
-      head(palette.red, 0, 0),
-    ],
-  };
-}
-
-function brokenPiggy() {
-  const cx = 210;
-  const cy = 606;
-  const body = (dx, dy) => [
-    ellipse(cx + dx, cy + dy, 88, 58, pig),
-    ellipse(cx + dx + 14, cy + dy + 26, 82, 40, pigShadow),
-    ellipse(cx + dx - 12, cy + dy - 8, 70, 40, pig),
-  ];
-  const crack = [
-    [212, 540],
-    [200, 568],
-    [222, 590],
-    [196, 612],
-    [218, 634],
-    [204, 676],
-  ];
-  const leftClip = [[100, 530], ...crack, [100, 690]];
-  const rightClip = [[320, 530], ...crack, [320, 690]];
-  // the hollow inside, seen through the break
-  const hollow = [
-    ...crack.map(([x, y]) => [x + 14, y]),
-    ...crack.map(([x, y]) => [x, y]).reverse(),
-  ];
-  const leg = (x, y, fill) => rect(x, y, 20, 26, fill, { rx: 6 });
-  return {
-    defs: [
-      el('clipPath', { id: 'pigLeft' }, [poly(leftClip, '#000')]),
-      el('clipPath', { id: 'pigRight' }, [poly(rightClip, '#000')]),
-    ],
-    body: [
-      ellipse(cx + 10, 672, 132, 16, '#000000', { opacity: 0.4 }),
-      // the tail half, knocked over to the right
-      group(
-        [
-          leg(238, 648, pigShadow),
-          leg(270, 644, pigShadow),
-          group([...body(0, 0), poly(hollow, darken(pig, 0.34))], { 'clip-path': url('pigRight') }),
-          path('M 298 596 q 18 -8 14 -22 q -4 -12 -14 -4', 'none', {
-            stroke: pigShadow,
-            'stroke-width': 6,
-            'stroke-linecap': 'round',
-          }),
-        ],
-        { transform: 'translate(34 8) rotate(14 260 624)' },
-      ),
-      // the snout half
-      group(
-        [
-          leg(138, 646, pigShadow),
-          leg(170, 650, pig),
-          group(body(0, 0), { 'clip-path': url('pigLeft') }),
-          poly(
-            [
-              [150, 558],
-              [160, 524],
-              [184, 552],
-            ],
-            pigShadow,
-          ),
-          poly(
-            [
-              [154, 556],
-              [162, 534],
-              [178, 552],
-            ],
-            pig,
-          ),
-          rect(186, 550, 30, 8, darken(pig, 0.3), { rx: 4 }),
-          ellipse(126, 610, 22, 26, pigShadow),
-          ellipse(123, 606, 18, 22, pig),
-          ellipse(117, 600, 3.5, 5, darken(pig, 0.32)),
-          ellipse(128, 600, 3.5, 5, darken(pig, 0.32)),
-          ellipse(158, 584, 5, 5, '#2a2626'),
-        ],
-        { transform: 'translate(-8 0) rotate(-6 180 624)' },
-      ),
-      // shards
-      poly(
-        [
-          [226, 668],
-          [240, 660],
-          [236, 676],
-        ],
-        pigShadow,
-      ),
-      poly(
-        [
-          [180, 684],
-          [194, 678],
-          [190, 690],
-        ],
-        pig,
-      ),
-      poly(
-        [
-          [252, 598],
-          [262, 590],
-          [266, 604],
-        ],
-        pig,
-      ),
-    ],
-  };
-}
-
-function coins() {
   return [
-    flatCoin(300, 690, 17),
-    flatCoin(336, 676, 15),
-    flatCoin(94, 694, 16),
-    flatCoin(390, 700, 18),
-    flatCoin(452, 684, 14),
-    flatCoin(276, 664, 13),
-    edgeCoin(352, 650, 16, 18),
-    edgeCoin(60, 660, 14, -24),
-    flatCoin(520, 600, 13),
-    flatCoin(612, 640, 15),
-    edgeCoin(680, 668, 15, 30),
+    ...Array.from({ length: 12 }, () =>
+      note(rng.range(40, 760), rng.range(600, 706), rng.range(-40, 40), 0.5),
+    ),
+    ...Array.from({ length: 7 }, () =>
+      note(rng.range(420, 780), rng.range(360, 540), rng.range(-70, 70), rng.range(0.5, 1)),
+    ),
   ];
 }
 
-function papers(rng) {
-  const paper = '#b9b2a4';
-  return Array.from({ length: 9 }, () => {
-    const x = rng.range(380, 760);
-    const y = rng.range(540, 700);
-    const a = rng.range(-40, 40);
-    return group([rect(-14, -10, 28, 20, paper), rect(-14, 4, 28, 6, darken(paper, 0.12))], {
-      transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${a.toFixed(1)}) scale(1 0.55)`,
-    });
-  });
+/** The notice pasted on the middle shutter: no words, only rules and a red seal. */
+function notice() {
+  return group([
+    rect(382, 420, 36, 46, '#ddd5c2'),
+    ...[428, 436, 444].map((y) => rect(388, y, 24, 3, '#9a9284')),
+    ellipse(400, 456, 7, 7, palette.red),
+  ]);
+}
+
+/** The queue of savers from the door down the steps, nearest the largest. */
+function queue(rng) {
+  const tone = '#15161b';
+  const spots = [
+    [330, 520, 70],
+    [296, 540, 80],
+    [256, 562, 92],
+    [206, 590, 108],
+    [150, 624, 126],
+    [86, 664, 150],
+    [12, 712, 176],
+  ];
+  return spots.map(
+    ([x, y, h]) => figure(x, y, h, tone, { hat: rng.pick(hatNames), stoop: rng.range(0, 3) }).body,
+  );
+}
+
+/** A street lamp at the foot of the steps. */
+function lamp() {
+  return group([
+    rect(604, 360, 6, 230, '#2a2a2e'),
+    rect(592, 586, 30, 8, '#2a2a2e'),
+    path(d`M 592 360 L 622 360 L 616 340 L 598 340 Z`, '#2a2a2e'),
+    rect(598, 344, 18, 14, '#f3d58a'),
+  ]);
 }
 
 export function economy() {
@@ -313,16 +186,16 @@ export function economy() {
       [0.75, palette.ink],
     ]),
     stars(rng, 40, 300),
-    chartGrid(),
     glow('doorGlow', 400, 440, 260, '#4a5068', 0.35),
     exchange(),
+    notice(),
     steps(),
     rect(0, 586, WIDTH, 134, '#1d1d20'),
     rect(0, 586, WIDTH, 6, '#26262a'),
-    papers(rng),
-    crashLine(),
-    brokenPiggy(),
-    coins(),
+    glow('lampGlow', 607, 352, 150, '#f3d58a', 0.3),
+    lamp(),
+    banknotes(rng),
+    queue(rng),
     vignette('vignette'),
   ]);
 }

@@ -2,7 +2,7 @@
 import { glow, vignette, HEIGHT, WIDTH } from '../backdrop.mjs';
 import { closedBook, looseSheet, openBook } from '../books.mjs';
 import { darken, mix } from '../../shared/color.mjs';
-import { palette } from '../palette.mjs';
+import { palette } from '../../shared/palette.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
 import { circle, el, ellipse, group, line, linear, path, poly, rect, url } from '../svg.mjs';

@@ -1,7 +1,7 @@
 // Military lost: the barracks stand deserted, the gate open, the flagpole bare, a helmet dropped on the road.
 import { glow, sky, stars, vignette, WIDTH } from '../backdrop.mjs';
 import { darken, mix } from '../../shared/color.mjs';
-import { palette } from '../palette.mjs';
+import { palette } from '../../shared/palette.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
 import { circle, ellipse, group, line, path, poly, rect } from '../svg.mjs';

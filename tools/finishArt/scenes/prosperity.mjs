@@ -2,7 +2,7 @@
 import { glow, sky, stars, vignette } from '../backdrop.mjs';
 import { darken, mix } from '../../shared/color.mjs';
 import { fire } from '../flame.mjs';
-import { palette } from '../palette.mjs';
+import { palette } from '../../shared/palette.mjs';
 import { camera } from '../camera.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
@@ -32,15 +32,22 @@ function windowPane(quad, state, rng) {
   if (state === 'burning') {
     const width = Math.abs(b[0] - a[0]);
     const height = Math.abs(e[1] - a[1]);
-    const [tx, ty] = lerp(e, c, 0.5);
-    // the flames start inside and lick out over the lintel, so they go first
+    const [bx, by] = lerp(e, c, 0.5);
+    const [tx, ty] = lerp(a, b, 0.5);
+    // Inside, the room burns in tongues that stay within the frame; outside, the flames
+    // lick up over the lintel and lean toward the street.
     return group([
-      fire(tx, ty + height * 0.6, [
-        [-width * 0.2, width * 0.3, height * 1.6, width * 0.2],
-        [width * 0.15, width * 0.26, height * 1.3, width * 0.3],
+      poly(quad, '#3a1712'),
+      poly([lerp(a, e, 0.55), lerp(b, c, 0.55), c, e], darken(palette.red, 0.1)),
+      fire(bx, by, [
+        [-width * 0.28, width * 0.16, height * 0.7, width * 0.04],
+        [0, width * 0.2, height * 0.9, -width * 0.05],
+        [width * 0.26, width * 0.15, height * 0.6, width * 0.06],
       ]),
-      poly(quad, ember),
-      poly([lerp(a, e, 0.5), lerp(b, c, 0.5), c, e], palette.gold, { opacity: 0.9 }),
+      fire(tx, ty + height * 0.12, [
+        [-width * 0.18, width * 0.24, height * 1.1, width * 0.22],
+        [width * 0.14, width * 0.2, height * 0.8, width * 0.3],
+      ]),
     ]);
   }
   const frame = poly(quad, '#1a1c23');

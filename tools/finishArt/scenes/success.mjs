@@ -1,17 +1,16 @@
-// Success: the capital at sunrise, the presidential palace under flags, fireworks over the city.
+// Success: the capital at sunrise, the arcaded palace of Valmera with its clock tower under
+// the national flag, fireworks over the city, a crowd in the square waving and cheering.
 import { glow, sky, WIDTH } from '../backdrop.mjs';
-import { darken, mix } from '../../shared/color.mjs';
+import { darken } from '../../shared/color.mjs';
 import { burst } from '../fireworks.mjs';
-import { flagOnPole } from '../flag.mjs';
-import { palette } from '../palette.mjs';
+import { flagOnPole, smallFlag } from '../../shared/flag.mjs';
+import { lit, palace } from '../../shared/palace.mjs';
+import { palette } from '../../shared/palette.mjs';
+import { arm, figure, hatNames, openHand } from '../people.mjs';
 import { seeded } from '../random.mjs';
 import { scene } from '../scene.mjs';
-import { circle, d, group, path, poly, rect } from '../svg.mjs';
+import { circle, d, ellipse, group, path, poly, rect } from '../svg.mjs';
 
-const cream = '#f3e4c6';
-const creamShadow = darken(cream, 0.12);
-const goldShadow = darken(palette.gold, 0.12);
-const lit = '#ffd25e';
 const horizon = 520;
 const sun = [200, 452];
 
@@ -69,98 +68,6 @@ function city(rng, base, tone, litChance, [low, high]) {
   return group(blocks);
 }
 
-function wing(x0, x1) {
-  const windows = [];
-  for (let x = x0 + 16; x + 18 < x1; x += 30) {
-    windows.push(
-      path(
-        d`M ${x} 530 L ${x} 500 A 9 9 0 0 1 ${x + 18} 500 L ${x + 18} 530 Z`,
-        darken(cream, 0.3),
-      ),
-    );
-    windows.push(rect(x + 2, 506, 14, 22, lit, { opacity: 0.85 }));
-    windows.push(rect(x, 468, 18, 20, darken(cream, 0.3)));
-    windows.push(rect(x + 2, 470, 14, 16, lit, { opacity: 0.7 }));
-  }
-  return group([
-    rect(x0, 450, x1 - x0, 116, cream),
-    rect(x0, 450, x1 - x0, 10, creamShadow),
-    rect(x0 - 6, 440, x1 - x0 + 12, 12, cream),
-    rect(x0, 540, x1 - x0, 26, creamShadow),
-    ...windows,
-    ...Array.from({ length: Math.floor((x1 - x0) / 14) }, (_, i) =>
-      rect(x0 + 4 + i * 14, 428, 6, 12, cream),
-    ),
-    rect(x0 - 6, 424, x1 - x0 + 12, 6, cream),
-  ]);
-}
-
-function palace() {
-  const columns = Array.from({ length: 6 }, (_, i) => {
-    const x = 316 + i * 32;
-    return group([
-      rect(x, 440, 18, 104, cream),
-      rect(x + 11, 440, 7, 104, creamShadow),
-      rect(x - 3, 436, 24, 6, cream),
-      rect(x - 3, 542, 24, 6, creamShadow),
-    ]);
-  });
-  return group([
-    wing(150, 306),
-    wing(494, 650),
-    rect(650 - 0.1, 440, 4, 126, creamShadow),
-    // central block and portico
-    rect(300, 400, 200, 166, darken(cream, 0.18)),
-    rect(300, 400, 200, 34, cream),
-    rect(300, 428, 200, 8, creamShadow),
-    ...columns,
-    poly(
-      [
-        [290, 402],
-        [400, 350],
-        [510, 402],
-      ],
-      cream,
-    ),
-    poly(
-      [
-        [400, 350],
-        [510, 402],
-        [400, 402],
-      ],
-      creamShadow,
-    ),
-    poly(
-      [
-        [316, 398],
-        [400, 362],
-        [484, 398],
-      ],
-      darken(cream, 0.08),
-    ),
-    circle(400, 384, 9, palette.gold),
-    // drum and golden dome
-    rect(344, 300, 112, 52, cream),
-    rect(420, 300, 36, 52, creamShadow),
-    ...Array.from({ length: 7 }, (_, i) => rect(350 + i * 15, 308, 6, 36, darken(cream, 0.1))),
-    rect(338, 292, 124, 10, cream),
-    path(d`M 342 294 C 342 220 372 196 400 192 C 428 196 458 220 458 294 Z`, palette.gold),
-    path(d`M 400 192 C 428 196 458 220 458 294 L 420 294 C 420 240 412 206 400 192 Z`, goldShadow),
-    path(d`M 362 290 C 362 240 378 214 392 204`, 'none', {
-      stroke: mix(palette.gold, '#ffffff', 0.45),
-      'stroke-width': 5,
-      'stroke-linecap': 'round',
-    }),
-    rect(390, 176, 20, 18, cream),
-    rect(401, 176, 9, 18, creamShadow),
-    path(d`M 388 178 Q 400 160 412 178 Z`, palette.gold),
-    // steps down to the square
-    rect(286, 548, 228, 10, mix(cream, '#ffffff', 0.2)),
-    rect(276, 558, 248, 10, cream),
-    rect(266, 566, 268, 10, creamShadow),
-  ]);
-}
-
 function trees() {
   const tree = (x, y, r) =>
     group([
@@ -204,50 +111,92 @@ function plaza() {
   ]);
 }
 
-/** One raised arm from the shoulder to a fist at `hand`; a flag's pole runs through the fist. */
-function raisedArm(tone, shoulder, hand, flag) {
-  const [sx, sy] = shoulder;
-  const [hx, hy] = hand;
-  const arm = path(
-    d`M ${sx - 5} ${sy} L ${hx - 4} ${hy + 2} L ${hx + 4} ${hy + 2} L ${sx + 5} ${sy} Z`,
-    tone,
-  );
-  const pole = flag
-    ? [
-        rect(hx - 1.5, hy - 50, 3, 62, tone),
-        rect(hx + 1.5, hy - 50, 26, 16, palette.red),
-        rect(hx + 1.5, hy - 50, 8, 16, palette.gold),
-      ]
-    : [];
-  return group([...pole, arm, circle(hx, hy, 6.5, tone)]);
+/** A small hand flag of Valmera on a stick, its stick held at (x, y). */
+function handFlag(x, y, tone) {
+  return group([rect(x - 1.5, y - 58, 3, 62, tone), ...smallFlag(x + 1.5, y - 58, 30, 19)]);
 }
 
-/** The crowd in the square, cheering, seen against the light. */
+/**
+ * The crowd in the square, seen against the light: some cheer with both hands open
+ * above their heads, some wave, some wave hand flags or their hats, a child rides on a
+ * father's shoulders.
+ */
 function crowd(rng) {
   const tone = '#4a2b33';
   const people = [];
   for (let i = 0; i < 19; i += 1) {
     const x = 20 + i * 42 + rng.range(-8, 8);
-    const y = 720 - rng.range(0, 20);
-    const h = rng.range(70, 96);
-    const head = y - h;
-    people.push(circle(x, head, 13, tone));
-    people.push(
-      path(
-        d`M ${x - 22} ${y + 10} L ${x - 19} ${head + 30} Q ${x} ${head + 14} ${x + 19} ${head + 30} L ${x + 22} ${y + 10} Z`,
-        tone,
-      ),
-    );
-    if (rng.next() < 0.6) {
-      const flag = rng.next() < 0.5;
-      const reach = rng.range(-4, 6);
-      people.push(raisedArm(tone, [x - 14, head + 28], [x - 24 - reach, head - 22], flag));
-      if (!flag && rng.next() < 0.5) {
-        people.push(raisedArm(tone, [x + 14, head + 28], [x + 24 + reach, head - 20], false));
-      }
+    const y = 730 - rng.range(0, 20);
+    const h = rng.range(96, 122);
+    const hat = rng.pick(hatNames);
+    const person = figure(x, y, h, tone, { hat: hat === 'headscarf' ? 'none' : hat });
+    const [[lx, ly], [rx, ry]] = person.shoulders;
+    const [, headY, r] = person.head;
+    const act = rng.pick(['cheer', 'wave', 'flag', 'hat', 'cheer', 'child']);
+    const hand = h * 0.06;
+    people.push(person.body);
+    if (act === 'cheer') {
+      const reach = rng.range(0, 8);
+      people.push(
+        arm(lx, ly, lx - 14 - reach, headY - r * 2.2, 4.5, tone),
+        arm(rx, ry, rx + 14 + reach, headY - r * 2.2, 4.5, tone),
+        openHand(lx - 14 - reach, headY - r * 2.2 - hand * 0.4, hand, tone, -22),
+        openHand(rx + 14 + reach, headY - r * 2.2 - hand * 0.4, hand, tone, 22),
+      );
+    } else if (act === 'wave') {
+      const hx = rx + 18;
+      const hy = headY - r * 1.6;
+      people.push(arm(rx, ry, hx, hy, 4.5, tone), openHand(hx, hy - hand * 0.4, hand, tone, 26));
+    } else if (act === 'flag') {
+      const hx = rx + 10;
+      const hy = ry + 6;
+      people.push(handFlag(hx, hy, tone), arm(rx, ry, hx, hy, 4.5, tone), circle(hx, hy, 5, tone));
+    } else if (act === 'hat') {
+      const hx = lx - 16;
+      const hy = headY - r * 2.4;
+      people.push(
+        arm(lx, ly, hx, hy, 4.5, tone),
+        ellipse(hx, hy - 4, 15, 4, tone),
+        path(
+          d`M ${hx - 9} ${hy - 4} L ${hx - 7} ${hy - 18} C ${hx - 2} ${hy - 15} ${hx + 2} ${hy - 15} ${hx + 7} ${hy - 18} L ${hx + 9} ${hy - 4} Z`,
+          tone,
+        ),
+      );
+    } else {
+      const child = figure(x, headY + r * 1.6, h * 0.5, tone);
+      const [[cl, cly], [cr, cry]] = child.shoulders;
+      const [, cy, cr0] = child.head;
+      const small = hand * 0.7;
+      people.push(
+        child.body,
+        arm(cl, cly, cl - 10, cy - cr0 * 2.4, 3, tone),
+        arm(cr, cry, cr + 10, cy - cr0 * 2.4, 3, tone),
+        openHand(cl - 10, cy - cr0 * 2.4 - small * 0.4, small, tone, -20),
+        openHand(cr + 10, cy - cr0 * 2.4 - small * 0.4, small, tone, 20),
+      );
     }
   }
   return group(people);
+}
+
+/** Paper streamers and confetti thrown over the square. */
+function confetti(rng) {
+  const colors = [palette.gold, palette.red, '#fff1c2', '#ff8a6a'];
+  return Array.from({ length: 60 }, () =>
+    rect(
+      rng.range(10, 790),
+      rng.range(420, 640),
+      rng.range(3, 6),
+      rng.range(6, 10),
+      rng.pick(colors),
+      {
+        transform: `rotate(${rng.range(-60, 60).toFixed(0)})`,
+        'transform-box': 'fill-box',
+        'transform-origin': 'center',
+        opacity: 0.9,
+      },
+    ),
+  );
 }
 
 function skyFireworks() {
@@ -284,12 +233,10 @@ export function success() {
     city(rng, horizon, '#d08d78', 0.04, [30, 90]),
     city(rng, 560, '#a5616a', 0.12, [50, 130]),
     palace(),
-    flagOnPole(400, 178, 70, 54, 1),
-    flagOnPole(160, 428, 56, 40, 0.8),
-    flagOnPole(640, 428, 56, 40, 1.2),
     plaza(),
     trees(),
-    ...[200, 600].map((x) => flagOnPole(x, 600, 120, 44, 1)),
+    ...[150, 650].map((x) => flagOnPole(x, 600, 120, 44, 1)),
+    confetti(rng),
     crowd(rng),
   ]);
 }

@@ -1,8 +1,8 @@
-// Knitwear, jackets, sportswear and a dress.
+// Knitwear, jackets, sportswear, a duffle coat and a dress.
 import { CX } from '../head.mjs';
-import { body, buttons, chest, TORSO } from './torso.mjs';
+import { body, buttons, chest, figureOf, shirtCollar } from './torso.mjs';
 import { cel, rightOf } from '../shading.mjs';
-import { d, group, line, mirrored, path } from '../svg.mjs';
+import { d, el, group, line, mirrored, path } from '../svg.mjs';
 import { shade, tint } from '../../shared/color.mjs';
 
 const clipTo = (doc, shape, children) => group(children, { 'clip-path': doc.clip(shape) });
@@ -46,17 +46,27 @@ function flatCollar(color) {
   return group([path(left, tint(color, 0.05)), mirrored(path(left, shade(color, 0.1)))]);
 }
 
+/** Vertical wales of corduroy in a given tone. */
+const cord = (tone) => {
+  const wales = [];
+  for (let x = 24; x < 492; x += 7) wales.push(d`M ${x} 330 L ${x} 560`);
+  return line(wales.join(' '), shade(tone, 0.08), 2.4, { opacity: 0.8 });
+};
+
 /**
- * Jacket with a spread collar and chest pockets over a T-shirt; `stitch` adds contrast
- * yoke seams, `band` a reflective safety stripe across the chest.
+ * Jacket with a spread collar and chest pockets. Under it a T-shirt (`tee`), a roll-neck
+ * (`rollNeck`) or an open shirt with long collar points (`shirt`); `stitch` adds contrast
+ * yoke seams, `corduroy` the wales.
  */
-export function utilityJacket(doc, { color, tee, stitch, band }) {
+export function utilityJacket(doc, { color, tee, rollNeck, shirt, stitch, corduroy }) {
   const v = d`M 222 322 L 290 322 L 262 420 L 250 420 Z`;
+  const inner = rollNeck ?? shirt ?? tee;
   const under = group([
-    body(doc, color),
+    body(doc, color, corduroy ? cord : undefined),
     clipTo(doc, v, [
-      cel(doc, d`M 200 320 L 312 320 L 312 470 L 200 470 Z`, tee, { region: rightOf(270, 270) }),
-      line(d`M 226 330 C 238 348 274 348 286 330`, shade(tee, 0.12), 4),
+      cel(doc, d`M 200 300 L 312 300 L 312 470 L 200 470 Z`, inner, { region: rightOf(270, 270) }),
+      tee ? line(d`M 226 330 C 238 348 274 348 286 330`, shade(tee, 0.12), 4) : '',
+      shirt ? path(d`M 240 322 L 272 322 L 256 376 Z`, shade(shirt, 0.4)) : '',
     ]),
   ]);
   const seams = stitch
@@ -64,15 +74,6 @@ export function utilityJacket(doc, { color, tee, stitch, band }) {
         'stroke-dasharray': '4 4',
         opacity: 0.8,
       })
-    : '';
-  const safety = band
-    ? group(
-        [
-          path(d`M 20 370 L 492 370 L 492 394 L 20 394 Z`, band),
-          path(d`M 20 378 L 492 378 L 492 386 L 20 386 Z`, '#d9dde0'),
-        ],
-        { 'clip-path': doc.clip(TORSO) },
-      )
     : '';
   const pocket = (x) =>
     group([
@@ -82,12 +83,25 @@ export function utilityJacket(doc, { color, tee, stitch, band }) {
       ),
       `<circle cx="${x + 30}" cy="${422}" r="3" fill="${shade(color, 0.25)}"/>`,
     ]);
+  const neck = rollNeck
+    ? cel(
+        doc,
+        d`M 218 296 C 232 306 280 306 294 296 L 300 334 C 284 346 228 346 212 334 Z`,
+        rollNeck,
+        {
+          region: rightOf(272, 278),
+          extra: line(d`M 214 318 C 232 328 280 328 298 318`, shade(rollNeck, 0.12), 2.4),
+        },
+      )
+    : shirt
+      ? shirtCollar(doc, shirt, { spread: 12, long: 14 })
+      : '';
   const over = group([
     seams,
-    band ? '' : pocket(170),
-    band ? '' : pocket(282),
-    safety,
+    pocket(170),
+    pocket(282),
     line(d`M 256 420 L 256 560`, shade(color, 0.18), 2.4),
+    neck,
     flatCollar(color),
   ]);
   return { under, over };
@@ -97,9 +111,10 @@ export function utilityJacket(doc, { color, tee, stitch, band }) {
 export function trackJacket(doc, { color, stripe = '#f4f1ea' }) {
   const collar = d`M 224 292 C 236 300 276 300 288 292 L 296 336 C 282 348 230 348 216 336 Z`;
   const under = body(doc, color);
+  const k = figureOf(doc).width;
   const stripes = (s) =>
     line(
-      d`M ${CX + s * 46} 332 C ${CX + s * 100} 340 ${CX + s * 150} 352 ${CX + s * 176} 380 C ${CX + s * 196} 402 ${CX + s * 206} 440 ${CX + s * 212} 560`,
+      d`M ${CX + s * 46} 332 C ${CX + s * 100 * k} 340 ${CX + s * 150 * k} 352 ${CX + s * 176 * k} 380 C ${CX + s * 196 * k} 402 ${CX + s * 206 * k} 440 ${CX + s * 212 * k} 560`,
       s > 0 ? shade(stripe, 0.12) : stripe,
       5,
     );
@@ -116,46 +131,59 @@ export function trackJacket(doc, { color, stripe = '#f4f1ea' }) {
   return { under, over };
 }
 
-/** Hoodie with the hood bunched behind the neck and hanging drawstrings. */
-export function hoodie(doc, { color, cord = '#f1ece4' }) {
-  const hood = d`M 190 338 C 184 300 210 278 256 278 C 302 278 328 300 322 338 Z`;
-  const under = group([
-    cel(doc, hood, shade(color, 0.1), { region: rightOf(290, 290) }),
-    body(doc, color),
-  ]);
-  const rim = d`M 196 332 C 204 316 220 312 230 322 C 238 336 274 336 282 322 C 292 312 308 316 316 332
-    C 300 356 212 356 196 332 Z`;
-  const over = group([
-    cel(doc, rim, tint(color, 0.05), { region: rightOf(282, 286) }),
-    line(d`M 244 344 C 242 366 240 384 238 402 M 268 344 C 270 366 272 384 274 400`, cord, 3.4),
-    line(d`M 238 402 L 237 412 M 274 400 L 275 410`, '#c9c4bb', 4.4),
-  ]);
-  return { under, over };
-}
-
-/** Crew-neck T-shirt with horizontal stripes. */
+/** A Breton top: boat neck, horizontal stripes. */
 export function stripedTee(doc, { color, stripe }) {
   const bands = [];
-  for (let y = 346; y < 560; y += 24)
-    bands.push(d`M 20 ${y} L 492 ${y} L 492 ${y + 11} L 20 ${y + 11} Z`);
-  const under = body(doc, color, path(bands.join(' '), stripe));
+  for (let y = 350; y < 560; y += 22)
+    bands.push(d`M 20 ${y} L 492 ${y} L 492 ${y + 9} L 20 ${y + 9} Z`);
+  const under = body(doc, color, (tone) =>
+    path(bands.join(' '), tone === color ? stripe : shade(stripe)),
+  );
+  const over = path(
+    d`M 204 326 C 226 340 286 340 308 326 L 312 334 C 288 350 224 350 200 334 Z`,
+    shade(color, 0.06),
+  );
+  return { under, over };
+}
+
+/** Duffle coat: hood lying behind the neck, toggles on rope loops. */
+export function duffleCoat(doc, { color, toggle = '#d8c8a0', rope = '#3a3026' }) {
+  const hood = d`M 186 344 C 180 300 206 282 256 282 C 306 282 332 300 326 344 Z`;
+  const under = group([
+    cel(doc, hood, shade(color, 0.12), { region: rightOf(292, 292) }),
+    body(doc, color),
+  ]);
+  const toggles = [404, 454, 504].map((y) =>
+    group([
+      line(d`M 232 ${y} L 280 ${y}`, rope, 2.4),
+      el('rect', { x: 240, y: y - 4, width: 22, height: 8, rx: 4, fill: toggle }),
+      el('rect', { x: 252, y: y - 3, width: 9, height: 6, rx: 3, fill: shade(toggle, 0.12) }),
+    ]),
+  );
   const over = group([
-    path(
-      d`M 220 324 C 234 342 278 342 292 324 L 298 332 C 280 354 232 354 214 332 Z`,
-      shade(stripe, 0.05),
+    cel(
+      doc,
+      d`M 206 328 C 228 346 284 346 306 328 L 312 346 C 288 368 224 368 200 346 Z`,
+      tint(color, 0.04),
+      {
+        region: rightOf(284, 288),
+      },
     ),
+    line(d`M 266 360 L 272 560`, shade(color, 0.2), 2.4),
+    ...toggles,
   ]);
   return { under, over };
 }
 
-/** Dress with a rounded V neckline. */
-export function dress(doc, skin, { color }) {
-  const neckline = d`M 210 322 C 218 360 238 388 256 396 C 274 388 294 360 302 322 Z`;
-  const under = group([body(doc, color), clipTo(doc, neckline, chest(doc, skin))]);
-  const over = line(
-    d`M 210 322 C 218 360 238 388 256 396 C 274 388 294 360 302 322`,
-    shade(color, 0.1),
-    3,
-  );
+/** Dress with a rounded V neckline, or a wide `boat` neck from shoulder to shoulder. */
+export function dress(doc, skin, { color, boat = false }) {
+  const neckline = boat
+    ? d`M 176 340 C 214 366 298 366 336 340 L 336 300 L 176 300 Z`
+    : d`M 210 322 C 218 360 238 388 256 396 C 274 388 294 360 302 322 Z`;
+  const edge = boat
+    ? d`M 176 340 C 214 366 298 366 336 340`
+    : d`M 210 322 C 218 360 238 388 256 396 C 274 388 294 360 302 322`;
+  const under = group([body(doc, color), clipTo(doc, neckline, chest(doc, skin, boat))]);
+  const over = line(edge, shade(color, 0.1), 3);
   return { under, over };
 }

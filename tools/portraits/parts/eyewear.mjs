@@ -31,8 +31,8 @@ export function roundGlasses(g, color = '#c9a24a', gap = 25) {
   ]);
 }
 
-/** Rectangular frames (the mayor of Castrel). */
-export function squareGlasses(g, color = '#2f3340', gap = 25) {
+/** Rectangular frames; a `weight` over 1 makes them the heavy black plastic of the sixties. */
+export function squareGlasses(g, color = '#2f3340', { gap = 25, weight = 1 } = {}) {
   const y = g.eye + 1;
   const lens = (x) =>
     el('rect', {
@@ -44,7 +44,7 @@ export function squareGlasses(g, color = '#2f3340', gap = 25) {
       fill: '#ffffff',
       'fill-opacity': 0.1,
       stroke: color,
-      'stroke-width': 3.2,
+      'stroke-width': 3.2 * weight,
     });
   return group([
     lens(CX - gap),
@@ -99,40 +99,6 @@ export function readingGlasses(g, color = '#8a3a44', chain = '#e3b847', gap = 23
       3,
       beads,
     ),
-  ]);
-}
-
-/** Dark sunglasses with a cold sheen (the intelligence undersecretary). */
-export function sunglasses(doc, g) {
-  const y = g.eye;
-  const sheen = doc.linear(
-    [
-      [0, '#3b4150'],
-      [0.55, '#101216'],
-      [1, '#1c2028'],
-    ],
-    { x1: 0, y1: 0, x2: 0, y2: 1 },
-  );
-  const lens = (s) =>
-    path(
-      d`M ${CX + s * 6} ${y - 10} L ${CX + s * 40} ${y - 12} C ${CX + s * 42} ${y + 2} ${CX + s * 38} ${y + 14} ${CX + s * 24} ${y + 14}
-      C ${CX + s * 12} ${y + 14} ${CX + s * 6} ${y + 6} ${CX + s * 6} ${y - 10} Z`,
-      sheen,
-    );
-  return group([
-    lens(-1),
-    lens(1),
-    path(
-      d`M ${CX - 44} ${y - 15} L ${CX + 44} ${y - 15} L ${CX + 44} ${y - 10} L ${CX - 44} ${y - 8} Z`,
-      '#0d0e11',
-    ),
-    line(
-      d`M ${CX - 44} ${y - 12} L ${CX - g.w + 1} ${y - 10} M ${CX + 44} ${y - 12} L ${CX + g.w - 1} ${y - 10}`,
-      '#0d0e11',
-      3.4,
-    ),
-    line(d`M ${CX - 34} ${y - 6} L ${CX - 24} ${y - 8}`, '#ffffff', 2, { opacity: 0.35 }),
-    line(d`M ${CX + 16} ${y - 6} L ${CX + 26} ${y - 8}`, '#ffffff', 2, { opacity: 0.35 }),
   ]);
 }
 

@@ -80,3 +80,15 @@ export function stubble(g, color) {
     C ${CX - jaw - 6} ${jawY - 10} ${CX - w} ${eye + 40} ${CX - w + 4} ${eye + 20} Z`;
   return path(shape, color, { opacity: 0.13 });
 }
+
+/** Long sideburns down to the ear lobes (the seventies). */
+export function sideburns(g, color) {
+  const one = (s) => {
+    const x = CX + s * (g.w - 2);
+    return path(
+      d`M ${x} ${g.eye - 16} L ${x - s * 8} ${g.eye - 16} L ${x - s * 9} ${g.eye + 30} L ${x - s * 1} ${g.eye + 36} Z`,
+      s > 0 ? shade(color, 0.12) : color,
+    );
+  };
+  return [one(-1), one(1)].join('');
+}

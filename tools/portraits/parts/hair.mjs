@@ -1,16 +1,16 @@
 // Every hair style by name, so the cast table can ask for one.
-export { bigCurls, roundCurls, shortCurly, wild } from './hairCurly.mjs';
-export { bob, bun, long, ponytail, tiedBack, wavy } from './hairLong.mjs';
+export { afro, bouffant, roundCurls, setCurls, shortCurly } from './hairCurly.mjs';
+export { bob, bun, long, ponytail } from './hairLong.mjs';
 export {
+  balding,
   beanieTufts,
+  centreParted,
   combedBack,
-  crewCut,
-  messy,
+  mopTop,
   pixie,
   quiff,
   receding,
   sideParted,
-  slicked,
   underCap,
-  undercut,
+  waved,
 } from './hairShort.mjs';

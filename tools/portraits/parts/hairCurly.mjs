@@ -1,6 +1,6 @@
-// Curly and wild styles, built from discs and spiky outlines.
-import { arc, curls, hairMass, tufts } from './hairKit.mjs';
-import { d, group, path } from '../svg.mjs';
+// Curly and set styles, built from discs and masses.
+import { arc, curls, hairMass } from './hairKit.mjs';
+import { d, group, mirrored, path } from '../svg.mjs';
 import { shade } from '../../shared/color.mjs';
 
 const row = (points) => points.map(([x, y]) => [x, y]);
@@ -50,57 +50,66 @@ export function roundCurls(doc, color) {
   };
 }
 
-/** Big red curls to the shoulders (the mayor of Port Avel). */
-export function bigCurls(doc, color) {
-  const mass = d`M 166 330 C 144 250 160 130 214 104 C 240 92 276 92 300 104 C 354 130 368 250 346 330
-    C 320 344 290 338 300 300 L 212 300 C 222 338 192 344 166 330 Z`;
-  const back = [
-    ...arc(256, 204, 92, 102, 150, 390, 16),
-    ...arc(256, 190, 70, 86, 170, 370, 12),
-    ...row([
-      [182, 320],
-      [202, 332],
-      [330, 320],
-      [310, 332],
-    ]),
-  ];
-  const front = [
-    ...row([
-      [210, 164],
-      [226, 152],
-      [246, 148],
-      [266, 149],
-      [286, 152],
-      [302, 162],
-      [312, 178],
-    ]),
-    ...row([
-      [198, 190],
-      [194, 214],
-      [318, 196],
-      [320, 218],
-      [196, 244],
-      [318, 246],
-    ]),
-  ];
+/**
+ * A rounded afro, the hair standing as one soft cloud round the head (the seventies);
+ * its rim is a ring of small curls so the edge reads as hair, not a helmet.
+ */
+export function afro(doc, color) {
+  const cloud = d`M 256 66 C 326 66 366 114 366 182 C 366 234 348 266 328 282 L 184 282
+    C 164 266 146 234 146 182 C 146 114 186 66 256 66 Z`;
+  const rim = arc(256, 178, 106, 108, 160, 380, 22);
+  const hairline = d`M 194 230 C 186 180 204 146 256 144 C 308 146 326 180 318 230 L 330 230
+    L 330 120 L 182 120 L 182 230 Z`;
   return {
-    back: group([path(mass, shade(color, 0.18)), curls(back, 17, color, { splitX: 280 })]),
-    front: curls(front, 12, color, { splitX: 280 }),
+    back: group([
+      hairMass(doc, cloud, color, { split: 300, lean: 20 }),
+      curls(rim, 13, color, { splitX: 300 }),
+    ]),
+    front: hairMass(doc, hairline, color, { split: 300 }),
   };
 }
 
-/** A white halo of untamed tufts round a bald crown (the professor). */
-export function wild(doc, color) {
-  const cloud = `${tufts(256, 200, 110, 96, 140, 400, 15, 0.26)} L 256 240 Z`;
-  const wisps = d`M 226 128 L 218 104 L 236 122 L 240 96 L 252 120 L 262 94 L 268 120 L 284 100 L 282 126
-    C 264 120 244 120 226 128 Z`;
-  const cheeks = d`M 192 232 C 180 210 182 180 196 160 L 210 170 C 202 188 201 212 202 232 Z
-    M 320 232 C 332 210 330 180 316 160 L 302 170 C 310 188 311 212 310 232 Z`;
+/** Short set curls of the fifties: a smooth crown, a wave at the brow, curls at the ears. */
+export function setCurls(doc, color) {
+  const cap = d`M 186 236 C 174 170 196 100 256 98 C 316 100 338 170 326 236 L 316 236
+    C 316 204 310 180 300 166 C 290 154 276 148 262 150 C 248 142 228 146 216 156
+    C 206 170 200 196 198 236 Z`;
+  const wave = d`M 216 156 C 230 136 262 132 284 144 C 266 146 248 154 236 170 C 230 164 222 160 216 156 Z`;
+  const sides = [...arc(200, 226, 14, 34, 90, 270, 4), ...arc(312, 226, 14, 34, -90, 90, 4)];
   return {
-    back: hairMass(doc, cloud, color, { split: 290, lean: 20 }),
+    back: curls(arc(256, 200, 84, 74, 150, 390, 12), 15, shade(color, 0.05), { splitX: 290 }),
     front: group([
-      hairMass(doc, wisps, color, { split: 270 }),
-      hairMass(doc, cheeks, color, { split: 300 }),
+      hairMass(doc, cap, color, {
+        split: 288,
+        strands: [d`M 262 150 C 280 136 300 142 312 160`, d`M 232 110 C 260 102 292 110 310 130`],
+        shine: [d`M 214 128 C 230 110 250 104 270 104`],
+      }),
+      path(wave, shade(color, 0.13)),
+      curls(sides, 11, color, { splitX: 290 }),
+    ]),
+  };
+}
+
+/**
+ * Back-combed bouffant of the sixties: height on the crown, the ends flicked out at
+ * the jaw, the fringe swept to one side and lying behind the hairline.
+ */
+export function bouffant(doc, color) {
+  const back = d`M 176 262 C 160 200 160 116 200 88 C 228 68 284 68 312 88 C 352 116 352 200 336 262 Z`;
+  const front = d`M 186 244 C 172 170 192 84 256 78 C 320 84 340 170 326 244 L 316 244
+    C 316 206 312 186 304 172 C 288 156 262 146 232 148 C 220 156 210 170 205 186
+    C 201 200 198 220 198 244 Z`;
+  const flick = d`M 186 236 C 184 258 172 270 156 272 C 168 284 192 280 200 256 L 198 236 Z`;
+  return {
+    back: hairMass(doc, back, shade(color, 0.08), { split: 292 }),
+    front: group([
+      hairMass(doc, front, color, {
+        split: 296,
+        strands: [d`M 232 150 C 262 140 292 150 310 176`, d`M 222 100 C 250 86 290 92 314 120`],
+        shine: [d`M 206 150 C 206 120 222 98 250 90`],
+      }),
+      path(flick, color),
+      mirrored(path(flick, shade(color, 0.13))),
     ]),
   };
 }

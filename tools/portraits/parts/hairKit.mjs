@@ -1,7 +1,7 @@
 // Building blocks shared by the hair styles.
 import { cel, rightOf } from '../shading.mjs';
 import { CX } from '../head.mjs';
-import { circle, d, group, line } from '../svg.mjs';
+import { circle, group, line } from '../svg.mjs';
 import { shade, tint } from '../../shared/color.mjs';
 
 /** A cel-shaded hair mass with optional strand marks in its own darker tone. */
@@ -27,16 +27,6 @@ export function arc(cx, cy, rx, ry, from, to, n) {
   });
 }
 
-/** An open outline along an ellipse arc with alternating radii: spiky tufts. */
-export function jagged(cx, cy, rx, ry, from, to, n, depth) {
-  return arc(cx, cy, rx, ry, from, to, n * 2 + 1)
-    .map(([x, y], i) => {
-      const k = i % 2 === 0 ? 1 : 1 - depth;
-      return d`${i === 0 ? 'M' : 'L'} ${cx + (x - cx) * k} ${cy + (y - cy) * k}`;
-    })
-    .join(' ');
-}
-
 /** Curls as overlapping discs, lit and shadowed by side, each with a small inner shadow. */
 export function curls(points, r, color, { splitX = CX + 16 } = {}) {
   const dark = shade(color, 0.13);
@@ -51,28 +41,4 @@ export function curls(points, r, color, { splitX = CX + 16 } = {}) {
       ]);
     }),
   );
-}
-
-/**
- * Flame-shaped tufts round an ellipse arc, each tip swept a little to one side and of
- * its own length, so the outline reads as untamed hair rather than a star.
- */
-export function tufts(cx, cy, rx, ry, from, to, n, depth) {
-  const at = (angle, k) => {
-    const a = (angle * Math.PI) / 180;
-    return [cx + rx * k * Math.cos(a), cy + ry * k * Math.sin(a)];
-  };
-  const step = (to - from) / n;
-  let out = d`M ${at(from, 1 - depth)[0]} ${at(from, 1 - depth)[1]}`;
-  for (let i = 0; i < n; i += 1) {
-    const a = from + i * step;
-    const reach = 1 + 0.1 * (((i * 5) % 3) - 1);
-    const sweep = (i % 2 ? 0.35 : 0.65) * step;
-    const [c1x, c1y] = at(a + step * 0.15, 1 - depth * 0.2);
-    const [tx, ty] = at(a + sweep + step * 0.25, reach);
-    const [c2x, c2y] = at(a + step * 0.8, 1 - depth * 0.3);
-    const [vx, vy] = at(a + step, 1 - depth);
-    out += d` Q ${c1x} ${c1y} ${tx} ${ty} Q ${c2x} ${c2y} ${vx} ${vy}`;
-  }
-  return out;
 }

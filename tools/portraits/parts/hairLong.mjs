@@ -17,8 +17,11 @@ export function bob(doc, color, { streak } = {}) {
   };
 }
 
-/** Long hair with a centre parting, falling over the shoulders (the family minister). */
-export function long(doc, color) {
+/**
+ * Long hair with a centre parting, falling over the shoulders (the family minister);
+ * `band` lays an Alice band over the crown.
+ */
+export function long(doc, color, { band } = {}) {
   const back = d`M 178 400 C 164 320 162 180 204 126 C 226 100 288 100 310 126 C 352 180 350 320 336 400 Z`;
   const front = d`M 256 124 C 232 128 210 150 201 190 C 196 226 196 262 204 296 C 214 334 222 380 214 430
     C 200 422 184 420 170 430 C 176 380 174 334 170 292 C 164 232 166 160 200 122 C 224 98 290 98 314 122
@@ -32,36 +35,20 @@ export function long(doc, color) {
   ];
   return {
     back: hairMass(doc, back, shade(color, 0.06), { split: 270 }),
-    front: hairMass(doc, front, color, {
-      split: 290,
-      strands,
-      shine: [d`M 236 132 C 218 146 208 170 204 196`, d`M 182 260 C 180 300 186 340 184 380`],
-    }),
-  };
-}
-
-/** Big wavy hair parted on the right, a wave across the forehead (the culture minister). */
-export function wavy(doc, color) {
-  const back = d`M 256 96 C 300 92 336 110 350 150 C 360 176 352 196 362 220 C 372 246 356 268 366 296
-    C 376 324 360 348 370 380 C 376 396 366 410 350 412 L 162 412 C 146 410 136 396 142 380
-    C 152 348 136 324 146 296 C 156 268 140 246 150 220 C 160 196 152 176 162 150 C 176 110 212 92 256 96 Z`;
-  const front = d`M 284 138 C 300 146 312 160 316 184 C 320 214 318 250 322 286 C 326 320 340 350 338 400
-    C 342 414 356 420 368 408 C 374 380 358 350 362 320 C 366 290 352 262 356 234 C 362 196 350 150 326 124
-    C 300 98 250 92 216 108 C 176 128 160 172 160 214 C 160 252 148 280 154 316 C 160 350 146 380 148 404
-    C 156 420 172 418 180 402 C 190 380 180 350 188 318 C 196 288 190 262 194 234 C 198 196 212 168 236 152 C 252 142 268 138 284 138 Z`;
-  const strands = [
-    d`M 280 116 C 246 114 214 132 200 168 C 190 196 190 226 184 256`,
-    d`M 176 280 C 170 310 178 340 170 372`,
-    d`M 340 250 C 348 280 338 310 348 350`,
-    d`M 300 124 C 320 140 330 170 334 200`,
-  ];
-  return {
-    back: hairMass(doc, back, shade(color, 0.05), { split: 290 }),
-    front: hairMass(doc, front, color, {
-      split: 300,
-      strands,
-      shine: [d`M 262 108 C 232 112 206 130 192 160`, d`M 170 224 C 168 250 160 270 162 296`],
-    }),
+    front: group([
+      hairMass(doc, front, color, {
+        split: 290,
+        strands,
+        shine: [d`M 236 132 C 218 146 208 170 204 196`, d`M 182 260 C 180 300 186 340 184 380`],
+      }),
+      band
+        ? path(
+            d`M 190 176 C 196 128 226 108 256 108 C 286 108 316 128 322 176 L 314 178
+            C 308 136 284 118 256 118 C 228 118 204 136 198 178 Z`,
+            band,
+          )
+        : '',
+    ]),
   };
 }
 
@@ -110,27 +97,6 @@ export function bun(doc, color) {
     front: hairMass(doc, front, color, {
       strands,
       shine: [d`M 212 170 C 218 148 234 130 258 120`],
-    }),
-  };
-}
-
-/** Centre parting, smoothed back behind the ears into a low knot (the health minister). */
-export function tiedBack(doc, color) {
-  const knot = d`M 318 186 C 336 182 350 196 348 216 C 346 236 330 246 318 240 Z`;
-  const front = d`M 195 206 C 188 158 210 110 256 109 C 302 109 325 158 318 206 L 313 206
-    C 310 184 300 164 286 152 C 276 142 264 136 256 132 C 248 136 236 142 226 152
-    C 212 164 202 184 199 206 Z`;
-  const strands = [
-    d`M 254 134 C 236 144 218 164 208 190`,
-    d`M 258 134 C 276 144 294 164 306 190`,
-    d`M 244 140 C 230 150 220 166 214 180`,
-  ];
-  return {
-    back: hairMass(doc, knot, shade(color, 0.04), { split: 330 }),
-    front: hairMass(doc, front, color, {
-      split: 266,
-      strands,
-      shine: [d`M 246 136 C 228 146 214 164 206 186`],
     }),
   };
 }

@@ -1,7 +1,7 @@
 // Short styles. Coordinates are for the shared head: crown at y 118, eyes at y 212,
 // skull edge near x 193 and 319.
-import { hairMass, jagged } from './hairKit.mjs';
-import { d, flipX, group, line, path } from '../svg.mjs';
+import { hairMass } from './hairKit.mjs';
+import { d, flipX, group, line, mirrored, path } from '../svg.mjs';
 import { shade } from '../../shared/color.mjs';
 
 /** Combed back with a little lift at the front (the general secretary). */
@@ -21,20 +21,6 @@ export function combedBack(doc, color) {
       shine: [d`M 226 152 C 220 134 228 116 246 108`],
     }),
   };
-}
-
-/** Slicked straight back, flat and glossy (the central banker). */
-export function slicked(doc, color) {
-  const shape = d`M 195 216 C 189 160 211 110 257 109 C 303 109 325 160 318 216 L 312 216
-    C 312 196 310 182 302 168 C 293 156 282 148 268 145 C 260 143 252 143 244 145
-    C 230 148 219 156 211 168 C 204 182 201 198 201 216 Z`;
-  const shine = [
-    d`M 226 156 C 222 140 230 124 246 116`,
-    d`M 244 148 C 242 132 250 120 266 114`,
-    d`M 210 176 C 206 160 210 146 220 134`,
-  ];
-  const strands = [d`M 268 147 C 272 132 284 122 300 122`, d`M 290 158 C 296 146 304 140 314 142`];
-  return { front: hairMass(doc, shape, color, { shine, strands }) };
 }
 
 /**
@@ -66,15 +52,6 @@ export function sideParted(doc, color, { flip = false, temples } = {}) {
     );
   }
   return { front: group(parts) };
-}
-
-/** Close crew cut with squared temples (the interior minister). */
-export function crewCut(doc, color) {
-  const shape = d`M 194 214 C 190 160 212 112 256 111 C 300 111 322 160 318 214 L 313 214
-    L 312 178 C 309 166 302 156 290 151 C 270 147 242 147 222 151 C 210 156 203 166 200 178 L 199 214 Z`;
-  return {
-    front: hairMass(doc, shape, color, { shine: [d`M 216 156 C 226 136 246 126 268 124`] }),
-  };
 }
 
 /** Short sides, volume swept up and over at the front (the industry minister). */
@@ -133,51 +110,81 @@ export function underCap(doc, color, { low = 214 } = {}) {
   return { front: hairMass(doc, sides, color, { split: 300 }) };
 }
 
-/** Undercut: clipped sides, a long top swept over to the left (the activist). */
-export function undercut(doc, color, { shaved }) {
-  const sides = d`M 192 220 C 188 186 192 160 204 142 L 214 150 C 204 170 200 194 200 220 Z
-    M 320 220 C 324 186 320 160 308 142 L 298 150 C 308 170 312 194 312 220 Z`;
-  const top = d`M 210 150 C 220 116 250 100 280 102 C 306 104 322 122 320 148 C 319 160 316 170 312 178
-    L 302 164 L 292 172 L 282 158 L 268 168 L 256 156 L 242 170 L 232 164 L 220 186 L 206 204
-    L 204 180 C 204 168 206 158 210 150 Z`;
-  const strands = [
-    d`M 302 120 C 278 118 252 128 232 152`,
-    d`M 310 140 C 288 136 262 144 244 164`,
-    d`M 280 108 C 258 112 234 128 220 156`,
-  ];
-  return {
-    front: group([
-      path(sides, shaved, { opacity: 0.55 }),
-      hairMass(doc, top, color, {
-        split: 288,
-        strands,
-        shine: [d`M 268 108 C 246 114 226 130 214 158`],
-      }),
-    ]),
-  };
-}
-
-/** Messy tufts all over (the young citizen). */
-export function messy(doc, color) {
-  const crown = jagged(256, 176, 74, 80, 180, 360, 9, 0.16);
-  const fringe = d`L 322 214 L 314 214 L 312 184 L 300 176 L 292 190 L 284 168 L 272 182 L 262 164 L 252 180
-    L 240 162 L 230 178 L 220 166 L 210 184 L 200 186 L 199 214 L 190 214 Z`;
-  const strands = [
-    d`M 236 150 C 242 134 254 124 270 120`,
-    d`M 276 158 C 284 140 298 132 310 134`,
-    d`M 216 168 C 216 152 224 138 236 130`,
-  ];
-  return {
-    front: hairMass(doc, `${crown} ${fringe}`, color, {
-      strands,
-      shine: [d`M 220 150 C 226 132 240 118 256 112`],
-    }),
-  };
-}
-
 /** A few locks showing under a beanie. */
 export function beanieTufts(doc, color) {
   const locks = d`M 194 228 L 188 196 L 196 200 L 194 180 L 208 190 L 206 228 Z
     M 318 228 L 324 196 L 316 200 L 318 180 L 304 190 L 306 228 Z`;
   return { front: hairMass(doc, locks, color, { split: 300 }), back: '' };
+}
+
+/** Flat and glossy, parted in the middle and combed down to both sides (the twenties). */
+export function centreParted(doc, color) {
+  const shape = d`M 194 218 C 188 162 208 112 256 110 C 304 112 324 162 318 218 L 312 218
+    C 312 196 308 178 298 164 C 286 152 270 148 256 150 C 242 148 226 152 214 164
+    C 204 178 200 196 200 218 Z`;
+  const shine = [d`M 250 118 C 232 124 216 140 208 164`, d`M 244 132 C 230 140 220 152 214 170`];
+  const strands = [d`M 262 118 C 282 124 298 140 306 162`, d`M 268 132 C 284 142 294 154 300 170`];
+  return {
+    front: group([
+      hairMass(doc, shape, color, { split: 262, shine, strands }),
+      line(d`M 256 112 L 256 150`, shade(color, 0.3), 2.2),
+    ]),
+  };
+}
+
+/** Bald crown, a horseshoe of hair round the sides and back; `full` thickens it. */
+export function balding(doc, color, { full = 0 } = {}) {
+  const side = d`M 190 236 C 184 206 186 ${176 - full} 196 ${156 - full} L ${208 + full * 0.4} ${162 - full * 0.6}
+    C ${201 + full * 0.2} 180 200 206 202 236 Z`;
+  return {
+    front: group([
+      hairMass(doc, side, color, { split: 300 }),
+      mirrored(path(side, shade(color, 0.13))),
+    ]),
+  };
+}
+
+/**
+ * Parted on the left, the front raised in one high wave and combed back with
+ * brilliantine (the forties).
+ */
+export function waved(doc, color) {
+  const shape = d`M 192 216 C 184 170 192 124 216 104 C 238 86 280 84 304 100 C 326 116 332 168 320 216
+    L 314 216 C 314 196 312 182 306 170 C 296 158 282 152 266 150 C 262 138 250 130 236 132
+    C 220 140 208 156 203 176 C 200 190 199 204 199 216 Z`;
+  const strands = [
+    d`M 236 132 C 246 112 270 100 298 104`,
+    d`M 258 146 C 270 128 292 120 314 130`,
+    d`M 276 152 C 290 142 306 142 318 152`,
+  ];
+  return {
+    front: hairMass(doc, shape, color, {
+      strands,
+      shine: [d`M 214 146 C 214 124 230 106 256 98`, d`M 230 128 C 240 112 258 104 276 102`],
+    }),
+  };
+}
+
+/** A mop of straight hair with a heavy fringe down to the brows (the early sixties). */
+export function mopTop(doc, color) {
+  let fringe = '';
+  for (let i = 0; i <= 8; i += 1) {
+    const x = 318 - i * 15;
+    fringe += d` L ${x} ${190 - (i % 2) * 6 - Math.abs(i - 4) * 1.5}`;
+  }
+  const shape = d`M 182 242 C 172 170 196 100 256 98 C 316 100 340 170 330 242 C 324 246 318 244 316 236
+    L 318 196 ${fringe} L 196 196 L 196 236 C 194 244 188 246 182 242 Z`;
+  const strands = [
+    d`M 226 118 C 214 140 208 164 210 186`,
+    d`M 256 110 C 250 136 248 160 250 184`,
+    d`M 286 116 C 292 140 294 164 292 186`,
+    d`M 308 140 C 318 170 320 200 320 230`,
+  ];
+  return {
+    front: hairMass(doc, shape, color, {
+      split: 282,
+      strands,
+      shine: [d`M 218 126 C 206 146 200 170 200 196`],
+    }),
+  };
 }

@@ -87,3 +87,30 @@ export function beanie(doc, headClip, { color = '#b5562f' } = {}) {
     }),
   ]);
 }
+
+/**
+ * Headscarf of the fifties over the hair, knotted under the chin, a fringe showing at the
+ * brow. Its knot follows the chin of the head it is tied on.
+ */
+export function headscarf(doc, headClip, g, { color = '#2f6b8f', pattern = '#f1e6c8' } = {}) {
+  // Hats are drawn for the base head and fitted afterwards, so the chin is found there.
+  const chin = 118 + ((g.chin - g.top) * (212 - 118)) / (g.eye - g.top);
+  const cloth = d`M 256 92 C 318 92 346 140 340 206 C 336 250 318 290 ${CX + 26} ${chin + 8} L ${CX + 14} ${chin - 4}
+    C 300 266 318 236 316 206 C 316 176 300 154 256 150 C 212 154 196 176 196 206
+    C 194 236 212 266 ${CX - 14} ${chin - 4} L ${CX - 26} ${chin + 8} C 194 290 176 250 172 206
+    C 166 140 194 92 256 92 Z`;
+  const dots = [];
+  for (let y = 104; y < 300; y += 18) {
+    for (let x = 170 + ((y / 18) % 2) * 9; x < 344; x += 18) dots.push(circle(x, y, 2.4, pattern));
+  }
+  const knot = d`M ${CX - 12} ${chin} C ${CX - 4} ${chin - 6} ${CX + 4} ${chin - 6} ${CX + 12} ${chin}
+    C ${CX + 10} ${chin + 12} ${CX - 10} ${chin + 12} ${CX - 12} ${chin} Z`;
+  const tails = d`M ${CX - 6} ${chin + 6} L ${CX - 30} ${chin + 44} L ${CX - 12} ${chin + 48} Z
+    M ${CX + 6} ${chin + 6} L ${CX + 22} ${chin + 46} L ${CX + 4} ${chin + 48} Z`;
+  return group([
+    browShadow(headClip, 146, 166),
+    cel(doc, cloth, color, { region: rightOf(290, 310, 6), extra: group(dots, { opacity: 0.8 }) }),
+    cel(doc, tails, shade(color, 0.06), { region: rightOf(CX + 2, CX + 10) }),
+    path(knot, tint(color, 0.04)),
+  ]);
+}

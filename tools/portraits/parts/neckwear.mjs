@@ -1,4 +1,4 @@
-// Things worn round the neck: chains, necklace, scarf, stethoscope, whistle, headphones.
+// Things worn round the neck: chains, necklace, scarf, stethoscope, whistle.
 import { CX } from '../head.mjs';
 import { cel, rightOf } from '../shading.mjs';
 import { circle, d, el, group, line, path } from '../svg.mjs';
@@ -116,27 +116,5 @@ export function whistle() {
     ),
     path(d`M 272 390 L 282 390 C 286 390 286 396 282 397 L 272 398 Z`, '#f2f4f6'),
     circle(260, 402, 3, '#8d949c'),
-  ]);
-}
-
-/** Over-ear headphones resting round the neck, the band hidden behind it. */
-export function headphones({ color = '#353a46', pad = '#e2574c' } = {}) {
-  const cup = (x, angle, tone) =>
-    group(
-      [
-        el('ellipse', { cx: 0, cy: 0, rx: 21, ry: 25, fill: pad }),
-        el('ellipse', { cx: 3, cy: 0, rx: 18, ry: 23, fill: tone }),
-        el('ellipse', { cx: 5, cy: -2, rx: 8, ry: 10, fill: shade(tone, 0.1) }),
-      ],
-      { transform: `translate(${x} 344) rotate(${angle}) scale(${x < CX ? 1 : -1} 1)` },
-    );
-  return group([
-    line(
-      d`M 214 322 C 222 306 234 302 240 304 M 298 322 C 290 306 278 302 272 304`,
-      shade(color, 0.1),
-      7,
-    ),
-    cup(208, 16, color),
-    cup(304, -16, shade(color, 0.12)),
   ]);
 }

@@ -1,7 +1,7 @@
 // Pins, badges and things held: the telling details of each office.
 import { cel, rightOf } from '../shading.mjs';
-import { circle, d, el, group, line, path } from '../svg.mjs';
-import { shade, tint } from '../../shared/color.mjs';
+import { circle, d, el, flipX, group, line, path } from '../svg.mjs';
+import { shade } from '../../shared/color.mjs';
 
 const GOLD = '#e3b23c';
 
@@ -44,13 +44,6 @@ export function gearPin(x = 306, y = 378, color = '#d8dce0') {
     );
   }
   return group([...teeth, circle(x, y, 8.6, color), circle(x, y, 3.6, '#3b4450')]);
-}
-
-export function tiePin(y = 396) {
-  return group([
-    path(d`M 238 ${y} L 274 ${y - 4} L 274 ${y - 1} L 238 ${y + 3} Z`, GOLD),
-    circle(274, y - 2.5, 2.4, tint(GOLD, 0.15)),
-  ]);
 }
 
 /** Round badge with a paw print. */
@@ -234,5 +227,61 @@ export function pocketSquare(color = '#e9e4da', x = 170, y = 402) {
       d`M ${x - 20} ${y + 2} L ${x + 20} ${y - 2} L ${x + 20} ${y + 2} L ${x - 20} ${y + 6} Z`,
       shade(color, 0.35),
     ),
+  ]);
+}
+
+/** The railways' winged wheel as a lapel pin. */
+export function wingedWheel(x = 300, y = 380) {
+  const wing = d`M ${x - 6} ${y - 2} C ${x - 14} ${y - 8} ${x - 22} ${y - 8} ${x - 26} ${y - 6} L ${x - 20} ${y - 2} L ${x - 24} ${y + 1} L ${x - 16} ${y + 2} L ${x - 18} ${y + 5} L ${x - 6} ${y + 4} Z`;
+  return group([
+    path(wing, GOLD),
+    path(flipX(wing, x), GOLD),
+    circle(x, y, 7.5, GOLD),
+    circle(x, y, 4.6, '#2f3a4a'),
+    circle(x, y, 1.8, GOLD),
+  ]);
+}
+
+/** A briar pipe held in the hand at the chest, its bowl up. */
+export function pipe(doc, skin, { x = 330, y = 430 } = {}) {
+  const wood = '#5a3522';
+  return group([
+    path(
+      d`M ${x - 70} ${y - 22} L ${x - 4} ${y - 4} L ${x - 6} ${y + 4} L ${x - 72} ${y - 14} Z`,
+      '#1f1a18',
+    ),
+    cel(
+      doc,
+      d`M ${x - 8} ${y - 30} L ${x + 18} ${y - 30} L ${x + 16} ${y + 6} C ${x + 12} ${y + 14} ${x - 4} ${y + 14} ${x - 8} ${y + 6} Z`,
+      wood,
+      {
+        region: rightOf(x + 8, x + 8),
+      },
+    ),
+    el('ellipse', { cx: x + 5, cy: y - 30, rx: 13, ry: 4, fill: '#2a1a12' }),
+    el('rect', { x: x - 20, y: y + 2, width: 50, height: 30, rx: 14, fill: skin }),
+    el('rect', { x: x - 24, y: y - 6, width: 16, height: 26, rx: 8, fill: shade(skin, 0.06) }),
+  ]);
+}
+
+/** A watch chain across the waistcoat, from a buttonhole to the pocket. */
+export function watchChain(x0 = 238, x1 = 300, y = 438) {
+  return group([
+    line(d`M ${x0} ${y} C ${x0 + 16} ${y + 22} ${x1 - 20} ${y + 22} ${x1} ${y + 4}`, GOLD, 2.2, {
+      'stroke-dasharray': '3 2',
+    }),
+    circle(x0, y, 3, GOLD),
+  ]);
+}
+
+/** An enamel brooch on the lapel. */
+export function brooch(x = 300, y = 384, stone = '#2f7a6a') {
+  return group([
+    circle(x, y, 9, GOLD),
+    ...[0, 72, 144, 216, 288].map((a) =>
+      circle(x + 9 * Math.cos((a * Math.PI) / 180), y + 9 * Math.sin((a * Math.PI) / 180), 3, GOLD),
+    ),
+    circle(x, y, 5.4, stone),
+    circle(x - 1.6, y - 1.6, 1.6, '#ffffff', { opacity: 0.7 }),
   ]);
 }

@@ -1,40 +1,57 @@
-// Tailoring: suits, women's jackets and tweed, with the shirt, tie and pins under them.
+// Tailoring: suits and women's jackets, with the shirt, tie and pins under them.
 import { CX } from '../head.mjs';
 import { body, buttons, chest, lapels, shirtCollar, tie, vOpening } from './torso.mjs';
 import { cel, rightOf } from '../shading.mjs';
-import { d, group, line, path } from '../svg.mjs';
+import { circle, d, group, line, path } from '../svg.mjs';
 import { shade, tint } from '../../shared/color.mjs';
 
 const SHIRT = '#f1ece4';
 
-/** Fine vertical pinstripes, or a flecked tweed, laid over a jacket. */
-function cloth(kind, color) {
+/** Fine vertical pinstripes, or a flecked tweed, laid over a jacket in a given tone. */
+const cloth = (kind) => (tone) => {
   if (kind === 'pinstripe') {
     const lines = [];
-    for (let x = 40; x < 480; x += 11) lines.push(d`M ${x} 320 L ${x + (x - CX) * 0.08} 560`);
-    return line(lines.join(' '), tint(color, 0.14), 1.2, { opacity: 0.7 });
+    for (let x = 20; x < 500; x += 11) lines.push(d`M ${x} 320 L ${x + (x - CX) * 0.08} 560`);
+    return line(lines.join(' '), tint(tone, 0.14), 1.2, { opacity: 0.7 });
   }
   if (kind === 'tweed') {
     const flecks = [];
     for (let y = 334; y < 560; y += 8) {
-      for (let x = 40 + ((y / 8) % 2) * 6; x < 476; x += 12) flecks.push(d`M ${x} ${y} l 5 -3`);
+      for (let x = 24 + ((y / 8) % 2) * 6; x < 492; x += 12) flecks.push(d`M ${x} ${y} l 5 -3`);
     }
-    return line(flecks.join(' '), shade(color, 0.1), 1.6, { opacity: 0.6 });
+    return line(flecks.join(' '), shade(tone, 0.1), 1.6, { opacity: 0.6 });
   }
   return '';
-}
+};
 
 /**
- * A suit jacket over a shirt and tie. Options: tie colour and stripe, cloth texture,
- * a waistcoat colour, an open collar instead of a tie, a bow tie.
+ * A suit jacket over a shirt and tie. Options: tie colour, stripe, `tieWidth` and a `knit`
+ * tie; cloth texture; a waistcoat; an open collar instead of a tie; `double`-breasted
+ * with peaked lapels; `lapelWidth`; the shirt's `collar` ('wing' for the twenties) and
+ * `collarLong` points (the seventies).
  */
 export function suit(
   doc,
-  { jacket, shirt = SHIRT, tieColor, tieStripe, texture, waistcoat, bowTie, openCollar } = {},
+  {
+    jacket,
+    shirt = SHIRT,
+    tieColor,
+    tieStripe,
+    tieWidth = 1,
+    knit = false,
+    texture,
+    waistcoat,
+    openCollar,
+    double = false,
+    lapelWidth = 1,
+    collar = 'point',
+    collarLong = 0,
+  } = {},
 ) {
+  const bottom = double ? 420 : 470;
   const under = group([
-    body(doc, jacket, cloth(texture, jacket)),
-    cel(doc, vOpening(), shirt, { region: rightOf(262, 258) }),
+    body(doc, jacket, cloth(texture)),
+    cel(doc, vOpening(bottom), shirt, { region: rightOf(262, 258) }),
     waistcoat
       ? group([
           cel(
@@ -47,40 +64,31 @@ export function suit(
         ])
       : '',
   ]);
-  const neckwear = bowTie
-    ? bow(doc, bowTie)
-    : tieColor && !openCollar
-      ? tie(doc, tieColor, { pattern: tieStripe })
+  const neckwear =
+    tieColor && !openCollar
+      ? tie(doc, tieColor, { pattern: tieStripe, width: tieWidth, knit })
       : '';
+  const doubleButtons = double
+    ? group([
+        buttons([436, 482], shade(jacket, 0.3), CX - 26, 4.4),
+        buttons([436, 482], shade(jacket, 0.36), CX + 26, 4.4),
+      ])
+    : '';
   const over = group([
     openCollar ? path(d`M 236 326 L 276 326 L 256 372 Z`, shade(shirt, 0.35)) : '',
-    shirtCollar(doc, shirt, { spread: openCollar ? 10 : 0 }),
+    shirtCollar(doc, shirt, { spread: openCollar ? 10 : 0, long: collarLong, kind: collar }),
     neckwear,
-    lapels(doc, jacket),
+    lapels(doc, jacket, { bottom, peak: double, width: lapelWidth }),
+    doubleButtons,
   ]);
   return { under, over };
 }
 
-/** A bow tie with a dotted pattern. */
-function bow(doc, [color, dots]) {
-  const wings = d`M 256 340 L 228 326 C 222 332 222 350 228 356 Z M 256 340 L 284 326 C 290 332 290 350 284 356 Z`;
-  const spots = [
-    [236, 334],
-    [234, 346],
-    [242, 341],
-    [276, 334],
-    [278, 346],
-    [270, 341],
-  ];
-  return group([
-    cel(doc, wings, color, { region: rightOf(258, 258) }),
-    group(spots.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.2" fill="${dots}"/>`)),
-    path(d`M 249 333 L 263 333 L 262 348 L 250 348 Z`, shade(color, 0.08)),
-  ]);
-}
-
-/** A women's jacket over a plain top with a round neckline. */
-export function jacketOverTop(doc, skin, { jacket, top, lapel = 'notch' }) {
+/**
+ * A women's jacket over a plain top with a round neckline. `lapel` is 'notch', 'shawl',
+ * or 'none' for a collarless jacket edged in braid; `trim` colours that braid.
+ */
+export function jacketOverTop(doc, skin, { jacket, top, lapel = 'notch', trim }) {
   const opening = doc.clip(d`M 226 322 L 286 322 L 262 462 L 250 462 Z`);
   const under = group([
     body(doc, jacket),
@@ -94,34 +102,38 @@ export function jacketOverTop(doc, skin, { jacket, top, lapel = 'notch' }) {
       { 'clip-path': opening },
     ),
   ]);
-  const over = lapels(doc, jacket, { notch: lapel === 'notch', bottom: 462, width: 1.1 });
+  const edge = trim ?? tint(jacket, 0.3);
+  const over =
+    lapel === 'none'
+      ? group([
+          line(d`M 226 322 L 250 462 L 250 560 M 286 322 L 262 462 L 262 560`, edge, 5),
+          buttons([488, 526], edge, 242, 4.2),
+        ])
+      : lapels(doc, jacket, { notch: lapel === 'notch', bottom: 462, width: 1.1 });
   return { under, over };
 }
 
-/** Belted trench coat with its collar turned up behind the neck, over a shirt and tie. */
-export function trenchCoat(doc, { color = '#b39a6e', tieColor = '#2a2c33' } = {}) {
-  const collarUp = d`M 196 336 L 200 290 L 220 266 L 240 300 L 232 334 Z`;
+/** A fitted, double-breasted coat with a round collar, the fifties' travelling suit. */
+export function fittedCoat(doc, skin, { color, top }) {
+  const opening = doc.clip(d`M 232 322 L 280 322 L 262 392 L 250 392 Z`);
   const under = group([
-    cel(
-      doc,
-      `${collarUp} ${d`M 316 336 L 312 290 L 292 266 L 272 300 L 280 334 Z`}`,
-      shade(color, 0.1),
+    body(doc, color),
+    group(
+      [chest(doc, skin), path(d`M 200 350 C 226 372 286 372 312 350 L 312 420 L 200 420 Z`, top)],
       {
-        region: rightOf(256, 256),
+        'clip-path': opening,
       },
     ),
-    body(doc, color),
-    cel(doc, vOpening(440), SHIRT, { region: rightOf(262, 258) }),
   ]);
-  const storm = d`M 90 354 C 120 340 170 334 210 330 L 224 372 C 180 376 130 384 96 398 Z`;
+  const collar = d`M 226 320 C 210 330 196 346 192 364 C 214 372 238 372 252 392 C 244 366 236 342 232 322 Z`;
   const over = group([
-    shirtCollar(doc, SHIRT),
-    tie(doc, tieColor),
-    lapels(doc, color, { bottom: 440, width: 1.35 }),
-    path(storm, tint(color, 0.04)),
-    line(d`M 96 398 C 130 384 180 376 224 372`, shade(color, 0.16), 2),
-    buttons([454, 500], shade(color, 0.3), 214, 5),
-    buttons([454, 500], shade(color, 0.36), 298, 5),
+    path(collar, tint(color, 0.06)),
+    group(path(collar, shade(color, 0.1)), { transform: `translate(${CX * 2} 0) scale(-1 1)` }),
+    line(d`M 262 392 L 290 560`, shade(color, 0.2), 2.4),
+    ...[412, 456, 500].flatMap((y) => [
+      circle(236, y, 4.4, shade(color, 0.28)),
+      circle(300, y, 4.4, shade(color, 0.34)),
+    ]),
   ]);
   return { under, over };
 }

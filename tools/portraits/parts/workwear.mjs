@@ -1,5 +1,5 @@
-// Clothes of office: the general's tunic, the doctor's coat, the hi-vis vest.
-import { body, lapels, shirtCollar, tie, vOpening } from './torso.mjs';
+// Clothes of office: the general's tunic and the doctor's coat.
+import { body, figureOf, lapels, shirtCollar, tie, vOpening } from './torso.mjs';
 import { cel, rightOf } from '../shading.mjs';
 import { circle, d, el, group, line, mirrored, path } from '../svg.mjs';
 import { shade } from '../../shared/color.mjs';
@@ -33,20 +33,26 @@ export function uniform(
       circle(x, 404, 7.5, gold),
       circle(x, 404, 3.6, shade(gold, 0.18)),
     ]);
+  // The boards sit on the shoulders, wherever the build puts them.
+  const k = figureOf(doc).width;
+  const onShoulders = (children) =>
+    group(children, { transform: `translate(256 0) scale(${k} 1) translate(-256 0)` });
   const over = group([
     shirtCollar(doc, shirt),
     tie(doc, tieColor),
     lapels(doc, color),
-    path(board, shade(color, 0.04)),
-    line(d`M 116 358 L 180 344`, gold, 2.4),
-    circle(172, 344, 3.4, gold),
-    mirrored(
-      group([
-        path(board, shade(color, 0.14)),
-        line(d`M 116 358 L 180 344`, shade(gold, 0.1), 2.4),
-        circle(172, 344, 3.4, shade(gold, 0.1)),
-      ]),
-    ),
+    onShoulders([
+      path(board, shade(color, 0.04)),
+      line(d`M 116 358 L 180 344`, gold, 2.4),
+      circle(172, 344, 3.4, gold),
+      mirrored(
+        group([
+          path(board, shade(color, 0.14)),
+          line(d`M 116 358 L 180 344`, shade(gold, 0.1), 2.4),
+          circle(172, 344, 3.4, shade(gold, 0.1)),
+        ]),
+      ),
+    ]),
     group(ribbons),
     medal(309, '#b8322f'),
     medal(332, '#2f5c9a'),
@@ -67,26 +73,6 @@ export function whiteCoat(doc, { color = '#eef0f0', scrubs = '#3f7f9a' } = {}) {
     lapels(doc, color, { bottom: 440 }),
     path(d`M 300 404 L 344 400 L 346 412 L 302 416 Z`, shade(color, 0.12)),
     line(d`M 312 398 L 312 410 M 322 396 L 322 410`, '#2f5c9a', 3),
-  ]);
-  return { under, over };
-}
-
-/** Hi-vis vest with reflective bands over a white blouse. */
-export function hiVis(doc, { vest = '#f28a1f', blouse = '#f3efe8', tape = '#d9dde0' } = {}) {
-  const panel = d`M 222 324 L 260 560 L 98 560 C 114 460 124 404 144 352 C 172 340 200 330 222 324 Z`;
-  const strap = d`M 168 344 L 190 338 L 180 560 L 156 560 Z`;
-  const under = body(doc, blouse);
-  const half = (fill, tapeFill) =>
-    group([
-      path(panel, fill),
-      path(strap, tapeFill),
-      path(d`M 112 420 L 240 420 L 244 442 L 108 442 Z`, tapeFill),
-    ]);
-  const over = group([
-    shirtCollar(doc, blouse, { spread: 8 }),
-    path(d`M 236 326 L 276 326 L 256 372 Z`, shade(blouse, 0.2)),
-    half(vest, tape),
-    mirrored(half(shade(vest, 0.1), shade(tape, 0.1))),
   ]);
   return { under, over };
 }

@@ -32,11 +32,6 @@ const options = { requestNonPersonalizedAdsOnly: true, keywords: ['games'] };
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const house = {
-  storePage: 'https://store.example/mandate',
-  copy: { tagline: 'x', action: 'y', close: 'z' },
-};
-
 describe('the native ad service', () => {
   it.each<[string, () => Promise<void>]>([
     ['throws at once', throwing],
@@ -60,7 +55,8 @@ describe('the native ad service', () => {
   it('draws no banner, so requests none, until consent and the SDK start are done', async () => {
     const { sdk } = fakeSdk(() => Promise.resolve());
     const service = nativeAdService(sdk);
-    render(<service.BannerView unitId="unit" house={house} />);
+    const Banner = service.Banner!;
+    render(<Banner unitId="unit" />);
     expect(screen.queryByText('banner unit')).toBeNull();
 
     await act(async () => service.start(() => Promise.resolve()));

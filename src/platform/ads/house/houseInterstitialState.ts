@@ -1,3 +1,5 @@
+import type { HouseInterstitialState } from '../types';
+
 // The web has no ad service, so the game's own full-screen promotion stands in.
 type Listener = () => void;
 
@@ -10,7 +12,7 @@ const set = (next: boolean) => {
 };
 
 export const houseInterstitialState = {
-  get: () => visible,
+  isShown: () => visible,
   show: () => set(true),
   close: () => set(false),
   subscribe: (listener: Listener) => {
@@ -19,4 +21,4 @@ export const houseInterstitialState = {
       listeners.delete(listener);
     };
   },
-};
+} satisfies HouseInterstitialState & { show(): void };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { PreviewSide } from '../../../components/Dashboard/previewSide/types';
-import type { Card, Choice, Deck } from '../../../data/types';
+import type { Card, Choice, Deck } from '../../../domain/Card';
 import type { Side } from '../turnRules';
 
 export type CardStackHandle = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { decks } from '../../../data/decks';
 import { changeLang } from '../../../store/settingsSlice';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { quietServices, renderWithStore } from '../../../testing/renderWithStore';
 import { GameScreen } from '../GameScreen';
 
 // The bands are measured on layout; hand them a phone-sized play area.
@@ -25,14 +25,14 @@ afterEach(() => {
 
 describe('the game screen', () => {
   it('asks a new player for a name, and "..." for none', async () => {
-    const { store } = await renderWithStore(<GameScreen />);
+    const { store } = await renderWithStore(<GameScreen services={quietServices} />);
     expect(screen.getByTestId('start-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('start-button'));
     expect(store.getState().gameSclice.username).toBe('...');
   });
 
   it('shows the saved card with its speaker, and keeps it across a change of language', async () => {
-    const { store } = await renderWithStore(<GameScreen />, {
+    const { store } = await renderWithStore(<GameScreen services={quietServices} />, {
       game: { username: 'Ada', currentIndex: 40 },
     });
     layOut();
@@ -49,7 +49,7 @@ describe('the game screen', () => {
   it.each([126, 134])(
     'left Turkish at position %i, past the end of the new deck, ends the game in success and resets',
     async (currentIndex) => {
-      const { store } = await renderWithStore(<GameScreen />, {
+      const { store } = await renderWithStore(<GameScreen services={quietServices} />, {
         game: { username: 'Ada', currentIndex, economy: -4, isStarGived: true },
         language: 'tr',
       });
@@ -84,15 +84,20 @@ describe('the game screen', () => {
       const showAd = jest.fn();
       const giveStar = jest.fn();
       const asked: number[] = [];
-      await renderWithStore(<GameScreen />, {
-        game: { username: 'Ada', currentIndex },
-        services: {
-          useInterstitial: (index) => {
+      const services = {
+        ...quietServices,
+        interstitials: {
+          cardOnTop: (index: number) => {
             asked.push(index);
-            return { isLoaded: () => loaded, showAd };
           },
-          useGiveStar: () => giveStar,
+          release: () => undefined,
+          isLoaded: () => loaded,
+          showAd,
         },
+        giveStar,
+      };
+      await renderWithStore(<GameScreen services={services} />, {
+        game: { username: 'Ada', currentIndex },
       });
       layOut();
       answerRight(currentIndex);
@@ -105,7 +110,9 @@ describe('the game screen', () => {
   });
 
   it("names the gauges each answer moves in the card's screen-reader actions, in the player's language", async () => {
-    const { store } = await renderWithStore(<GameScreen />, { game: { username: 'Ada' } });
+    const { store } = await renderWithStore(<GameScreen services={quietServices} />, {
+      game: { username: 'Ada' },
+    });
     layOut();
     const labels = () =>
       (screen.getByTestId('card-0').props.accessibilityActions as { label: string }[]).map(

@@ -1,21 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { usePrivacyChoices } from '../../../app/usePrivacyChoices';
-import { languageCodes } from '../../../store/languageCodes';
+import { languageCodes } from '../../../domain/languageCodes';
 import { privacyRows } from '../../../localization';
 import { observableFlag } from '../../../platform/ads/observableFlag';
 import type { PrivacyChoices } from '../../../platform/ads/types';
 
 import type { AlertButton } from '../../../platform/alert/types';
 import { initialGameState } from '../../../store/gameSlice';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { quietServices, renderWithStore } from '../../../testing/renderWithStore';
 import { SettingsScreen } from '../SettingsScreen';
 
 jest.mock('../../../platform/share/shareMessage', () => ({
   shareMessage: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../platform/alert/alertService', () => ({
-  alertService: { showAlert: jest.fn(), AlertLayer: () => null },
+  alertService: { showAlert: jest.fn(), queue: null },
 }));
 
 const { shareMessage } = jest.requireMock<{ shareMessage: jest.Mock }>(
@@ -44,7 +43,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('SettingsScreen', () => {
   it('shows its rows in the current language and the version untranslated', async () => {
-    await renderWithStore(<SettingsScreen />, { language: 'tr' });
+    await renderWithStore(<SettingsScreen services={quietServices} />, { language: 'tr' });
     // The row also holds its glyph, so the title is looked for as a text of its own.
     (
       [
@@ -61,21 +60,23 @@ describe('SettingsScreen', () => {
 
   it('sends "Rate App" to the rating prompt, once per press', async () => {
     const giveStar = jest.fn();
-    await renderWithStore(<SettingsScreen />, { services: { useGiveStar: () => giveStar } });
+    await renderWithStore(<SettingsScreen services={{ ...quietServices, giveStar }} />);
     fireEvent.press(screen.getByTestId('settings-rate'));
     expect(giveStar).toHaveBeenCalledTimes(1);
   });
 
   it('shares the store page the app gives it', async () => {
-    await renderWithStore(<SettingsScreen />, {
-      services: { storePage: 'https://store.example/x' },
-    });
+    await renderWithStore(
+      <SettingsScreen services={{ ...quietServices, storePage: 'https://store.example/x' }} />,
+    );
     fireEvent.press(screen.getByTestId('settings-share'));
     expect(shareMessage.mock.calls).toEqual([['https://store.example/x']]);
   });
 
   it('asks before resetting, and "No" changes nothing', async () => {
-    const { store } = await renderWithStore(<SettingsScreen />, { game: gameInProgress });
+    const { store } = await renderWithStore(<SettingsScreen services={quietServices} />, {
+      game: gameInProgress,
+    });
     const before = store.getState();
     fireEvent.press(screen.getByTestId('settings-reset'));
     const [question] = shownAlerts();
@@ -87,7 +88,7 @@ describe('SettingsScreen', () => {
   });
 
   it('"Yes" resets the game, keeps the name and the rated mark, then says so', async () => {
-    const { store } = await renderWithStore(<SettingsScreen />, {
+    const { store } = await renderWithStore(<SettingsScreen services={quietServices} />, {
       game: gameInProgress,
       language: 'de',
     });
@@ -116,6 +117,10 @@ describe('SettingsScreen', () => {
       };
       return { choices, setRequired: flag.set };
     }
+    const withChoices = (choices: PrivacyChoices) => ({
+      ...quietServices,
+      ads: { ...quietServices.ads, privacyChoices: choices },
+    });
     const rowIds = () =>
       screen
         .getAllByTestId(/^settings-(?!version|privacy-policy)/)
@@ -123,9 +128,7 @@ describe('SettingsScreen', () => {
 
     it('shows no privacy-choices row where the consent service requires none', async () => {
       const { choices } = fakeConsent(false);
-      await renderWithStore(<SettingsScreen />, {
-        services: { usePrivacyChoices: () => usePrivacyChoices(choices) },
-      });
+      await renderWithStore(<SettingsScreen services={withChoices(choices)} />);
       expect(rowIds()).toEqual([
         'settings-back',
         'settings-language',
@@ -137,9 +140,7 @@ describe('SettingsScreen', () => {
 
     it('shows the row after "Rate App" once consent requires it, and it reopens the form', async () => {
       const { choices, setRequired } = fakeConsent(false);
-      await renderWithStore(<SettingsScreen />, {
-        services: { usePrivacyChoices: () => usePrivacyChoices(choices) },
-      });
+      await renderWithStore(<SettingsScreen services={withChoices(choices)} />);
       act(() => setRequired(true));
       expect(rowIds()).toEqual([
         'settings-back',
@@ -155,17 +156,14 @@ describe('SettingsScreen', () => {
 
     it('always links the policy, and the link opens it', async () => {
       const openPrivacyPolicy = jest.fn();
-      await renderWithStore(<SettingsScreen />, { services: { openPrivacyPolicy } });
+      await renderWithStore(<SettingsScreen services={{ ...quietServices, openPrivacyPolicy }} />);
       fireEvent.press(screen.getByTestId('settings-privacy-policy'));
       expect(openPrivacyPolicy).toHaveBeenCalledTimes(1);
     });
 
     it.each(languageCodes)('titles both in the language %s', async (language) => {
       const { choices } = fakeConsent(true);
-      await renderWithStore(<SettingsScreen />, {
-        language,
-        services: { usePrivacyChoices: () => usePrivacyChoices(choices) },
-      });
+      await renderWithStore(<SettingsScreen services={withChoices(choices)} />, { language });
       const titles = privacyRows(language);
       expect(
         within(screen.getByTestId('settings-privacy-choices')).getByText(titles.privacyChoices),

@@ -1,4 +1,4 @@
-import type { Choice } from '../../../../data/types';
+import type { Choice } from '../../../../domain/Card';
 import type { Side } from '../../turnRules';
 
 export const stackWidth = 300;

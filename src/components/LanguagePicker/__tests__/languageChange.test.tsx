@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { ScrollView } from 'react-native';
+
+import { renderWithStore } from '../../../testing/renderWithStore';
+import type { Dictionary } from '../../../localization/dictionaries';
+import { LanguagePicker } from '../LanguagePicker';
+
+// Turkish is still on its way, as on the web before it has been chosen once.
+const mockFetch: { settle?: (arrives: boolean) => void; arrived: Map<string, Dictionary> } = {
+  arrived: new Map(),
+};
+jest.mock('../../../localization/dictionaryLoader', () => {
+  const { dictionaries } = jest.requireActual('../../../localization/dictionaries');
+  return {
+    dictionaryLoader: {
+      loaded: (code: string) => (code === 'tr' ? mockFetch.arrived.get(code) : dictionaries[code]),
+      load: (code: string) =>
+        new Promise((resolve, reject) => {
+          mockFetch.settle = (arrives) => {
+            if (!arrives) return reject(new Error('offline'));
+            mockFetch.arrived.set(code, dictionaries[code]);
+            resolve(dictionaries[code]);
+          };
+        }),
+      subscribe: () => () => undefined,
+      loadFirst: () => Promise.resolve(),
+    },
+  };
+});
+
+const PlainScroll = (props: ComponentProps<typeof ScrollView>) => <ScrollView {...props} />;
+
+beforeEach(() => {
+  mockFetch.arrived.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['comes', 'tr', 'Dil Seçin'],
+  ['cannot be fetched', 'en', 'Select Language'],
+])(
+  'a pick waits for its dictionary; when it %s the language is %p, and the sheet closes',
+  async (_, language, title) => {
+    const closeModal = jest.fn();
+    const { store } = await renderWithStore(
+      <LanguagePicker closeModal={closeModal} ScrollContainer={PlainScroll} />,
+    );
+    fireEvent.press(screen.getByTestId('language-row-tr'));
+    // A second tap while the first is on its way changes nothing.
+    fireEvent.press(screen.getByTestId('language-row-de'));
+    expect(store.getState().settingsSlice.language).toBe('en');
+    expect(closeModal).not.toHaveBeenCalled();
+
+    await act(async () => mockFetch.settle?.(language === 'tr'));
+    expect(store.getState().settingsSlice.language).toBe(language);
+    expect(screen.getByTestId('language-title')).toHaveTextContent(title);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  },
+);

@@ -1,0 +1,10 @@
+import type { AdService } from '../../platform/ads/types';
+import { HouseInterstitial } from './HouseInterstitial';
+
+type Props = { service: AdService; storePage: string };
+
+/** Over the whole game: the house interstitial, where the ad service draws none itself. */
+export function InterstitialLayer({ service, storePage }: Props) {
+  const state = service.houseInterstitial;
+  return state ? <HouseInterstitial state={state} storePage={storePage} /> : null;
+}
