@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
+import { onDemandFiles } from './support/faults';
 import { openFreshGame } from './support/game';
 import { lookAtGame, mouseDrag, seeded, touchDrag } from './support/input';
 
@@ -9,16 +10,25 @@ const inputsPerSeed = 250;
 
 type Look = Awaited<ReturnType<typeof lookAtGame>>;
 
-/** Leaves whatever covers the game the way a player would. */
-async function uncover(page: Page, cover: string) {
+const languages = ['en', 'de', 'es', 'fr', 'tr', 'pt', 'it', 'ko', 'ja', 'cn'];
+
+/**
+ * Leaves whatever covers the game the way a player would. With `wander`, the
+ * player first opens the language sheet now and then, and picks a language.
+ */
+async function uncover(page: Page, cover: string, wander?: () => number) {
   const click = (id: string) =>
     page
       .getByTestId(id)
       .click({ timeout: 2_000 })
       .catch(() => {});
+  const choice = wander?.() ?? 1;
   if (cover === 'finish-dialog') await click('play-again');
   else if (cover === 'house-interstitial') await click('house-interstitial-close');
-  else if (cover === 'language-picker') await click('language-close');
+  else if (cover === 'language-picker' && choice < 0.4) {
+    await click(`language-row-${languages[Math.floor(choice * 25)]}`);
+  } else if (cover === 'language-picker') await click('language-close');
+  else if (cover === 'settings-back' && choice < 0.5) await click('settings-language');
   else if (cover === 'settings-back') await click('settings-back');
   else if (cover === 'alert-dialog') {
     await page
@@ -83,3 +93,36 @@ for (const seed of seeds) {
     }
   });
 }
+
+// The same inputs on a first visit over a poor network: every file fetched on
+// demand (the settings screen, the language sheet, the decks) fails half the time.
+test.describe('with files fetched on demand failing half the time', () => {
+  test.use({ serviceWorkers: 'block' });
+  for (const seed of seeds.slice(0, 4)) {
+    test(`seed ${seed}: ${inputsPerSeed} random inputs never find an empty page`, async ({
+      page,
+    }) => {
+      test.setTimeout(300_000);
+      const failing = seeded(seed * 31 + 7);
+      await page.route(onDemandFiles.any, (route) =>
+        failing() < 0.5 ? route.abort('internetdisconnected') : route.continue(),
+      );
+      page.context().on('page', (opened) => {
+        opened.close().catch(() => undefined);
+      });
+      // The first deck is tried again every 2 s until it comes.
+      await page.goto('/');
+      await page.getByTestId('name-input').fill('Ada', { timeout: 30_000 });
+      await page.getByTestId('start-button').click();
+      const session = await page.context().newCDPSession(page);
+      const random = seeded(seed);
+      const wander = seeded(seed + 1);
+      for (let input = 1; input <= inputsPerSeed; input += 1) {
+        await randomInput(page, session, random);
+        const strict = input % 25 === 0 || input === inputsPerSeed;
+        const look = await expectPlayable(page, strict, `seed ${seed}, after input ${input}`);
+        if ('cover' in look && look.cover) await uncover(page, look.cover, wander);
+      }
+    });
+  }
+});

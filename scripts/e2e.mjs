@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 
 import { exportWeb } from './exportWeb.mjs';
 import { findChromium } from './findChromium.mjs';
+import { firefoxSmoke } from './firefoxSmoke.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -25,4 +26,12 @@ const run = (command, args, env = {}) => {
 };
 
 if (!exportWeb('dist-e2e')) process.exit(1);
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });
+const files = process.argv.slice(2);
+run('npx', ['playwright', 'test', ...files], { CHROMIUM_PATH: chromium });
+// The whole suite also walks the main path once in Firefox's engine.
+if (files.length === 0) {
+  await firefoxSmoke('dist-e2e', Number(process.env.E2E_PORT ?? 8089) + 1).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

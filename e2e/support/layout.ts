@@ -109,3 +109,46 @@ export function expectTidyLayout(layout: Layout, { scroll = false } = {}) {
   expect.soft(overlaps(title.box, dateBox), 'the title clears the date').toBe(false);
   expect.soft(title.box.right).toBeLessThanOrEqual(width);
 }
+
+type Shown = Box & { id: string; text: string; cut: boolean };
+
+/** Where the parts with these test ids are, whether their text is cut, and the page's width. */
+export function measureParts(page: Page, ids: string[]) {
+  return page.evaluate((wanted) => {
+    const parts = wanted.map((id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+      if (!element) throw new Error(`no ${id} on the page`);
+      const rect = element.getBoundingClientRect();
+      return {
+        id,
+        text: element.textContent ?? '',
+        left: rect.left,
+        right: rect.right,
+        top: rect.top + window.scrollY,
+        bottom: rect.bottom + window.scrollY,
+        cut:
+          element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1,
+      };
+    });
+    return { width: document.documentElement.clientWidth, parts };
+  }, ids);
+}
+
+/** Each part on the screen and whole, no two on each other, and the `texts` not empty. */
+export function expectPartsTidy(
+  { width, parts }: { width: number; parts: Shown[] },
+  texts: string[],
+) {
+  for (const [index, part] of parts.entries()) {
+    if (texts.includes(part.id)) {
+      expect.soft(part.text.trim(), `${part.id} has a text`).not.toBe('');
+    }
+    expect.soft(part.left, `${part.id} starts on screen`).toBeGreaterThanOrEqual(0);
+    expect.soft(part.right, `${part.id} ends on screen`).toBeLessThanOrEqual(width);
+    expect.soft(part.cut, `${part.id} is not cut`).toBe(false);
+    for (const other of parts.slice(index + 1)) {
+      expect.soft(overlaps(part, other), `${part.id} / ${other.id}`).toBe(false);
+    }
+  }
+}

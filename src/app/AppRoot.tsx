@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { deckLoader } from '../data/deckLoader';
 import { dictionaryLoader } from '../localization/dictionaryLoader';
 import { PersistenceGate } from '../store/PersistenceGate';
+import { RootBoundary } from './RootBoundary';
 import { RootLayout } from './RootLayout';
 import { SheetHost } from './SheetHost';
 import { stateStore } from './stateStore';
@@ -22,12 +23,14 @@ export function AppRoot() {
   useAdsStart();
   // The store is outermost, so the sheets drawn at the sheet host's root read it too.
   return (
-    <Provider store={stateStore.store}>
-      <SheetHost>
-        <PersistenceGate restored={restored}>
-          <RootLayout />
-        </PersistenceGate>
-      </SheetHost>
-    </Provider>
+    <RootBoundary>
+      <Provider store={stateStore.store}>
+        <SheetHost>
+          <PersistenceGate restored={restored}>
+            <RootLayout />
+          </PersistenceGate>
+        </SheetHost>
+      </Provider>
+    </RootBoundary>
   );
 }

@@ -2,6 +2,7 @@ import { buildDeck } from './buildDeck';
 import type { CardText } from './cardNumbers';
 import { deckNumbers } from './deckNumbers';
 import { deckTexts as texts, textsAtHand } from './deckTexts/deckTexts';
+import { retryWithBackoff } from '../platform/retry/retryWithBackoff';
 import { languageCodes, languageOrEnglish, type LanguageCode } from '../domain/languageCodes';
 import type { Deck } from '../domain/Card';
 
@@ -42,7 +43,23 @@ function load(language: string): Promise<Deck> {
   return loading;
 }
 
-const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const warnFailed = (code: string) => (error: unknown) =>
+  console.warn(`Could not load the ${code} deck`, error);
+
+/** The player's deck, else English: the first of the two that comes in. */
+async function firstAtHand(language: string): Promise<Deck> {
+  const codes = [...new Set([languageOrEnglish(language), 'en'])];
+  let failure: unknown;
+  for (const code of codes) {
+    try {
+      return await load(code);
+    } catch (error: unknown) {
+      warnFailed(code)(error);
+      failure = error;
+    }
+  }
+  throw failure;
+}
 
 /** Decks by language code, each built once when first asked for; English for any other code. */
 export const deckLoader = {
@@ -54,25 +71,21 @@ export const deckLoader = {
     return () => listeners.delete(listener);
   },
   /**
-   * The deck the first screen needs. Never rejects: a deck that cannot be fetched
-   * (a network gone before the files were cached) is tried again, English too.
+   * The deck the first screen needs. A deck that cannot be fetched (a network gone
+   * before the files were cached) is tried again, English too, until one comes or
+   * `signal` stops it, which is the only way it rejects.
    */
-  async loadFirst(language: string, retryAfterMs = 2000): Promise<Deck> {
-    for (;;) {
-      for (const code of new Set([languageOrEnglish(language), 'en'])) {
-        try {
-          return await load(code);
-        } catch (error: unknown) {
-          console.warn(`Could not load the ${code} deck`, error);
-        }
-      }
-      await pause(retryAfterMs);
-    }
+  loadFirst(language: string, retryAfterMs = 2000, signal?: AbortSignal): Promise<Deck> {
+    return retryWithBackoff(() => firstAtHand(language), {
+      pauseMs: retryAfterMs,
+      maxPauseMs: retryAfterMs,
+      signal,
+    });
   },
   /** The other languages, so that the picker switches at once. */
   prefetchAll() {
     for (const code of languageCodes) {
-      load(code).catch((error: unknown) => console.warn(`Could not load the ${code} deck`, error));
+      load(code).catch(warnFailed(code));
     }
   },
 };

@@ -5,6 +5,7 @@ import { CloseIcon } from '../icons/CloseIcon';
 import { deckLoader } from '../../data/deckLoader';
 import { Text } from '../Text/Text';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
+import { retryWithBackoff } from '../../platform/retry/retryWithBackoff';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LanguageCode } from '../../domain/languageCodes';
 import { changeLang } from '../../store/settingsSlice';
@@ -28,12 +29,14 @@ type Props = {
   >;
   /** True once the sheet has come to rest: then the current language is shown and focused. */
   settled?: boolean;
+  /** A language whose files could not be fetched, tries and all: the sheet closes, and this says so. */
+  onMissing?: () => void;
 };
 
 // Room left above the current row when it is scrolled to, so the rows before it show.
 const rowsAbove = 80;
 
-export function LanguagePicker({ closeModal, ScrollContainer, settled = false }: Props) {
+export function LanguagePicker({ closeModal, ScrollContainer, settled = false, onMissing }: Props) {
   const language = useAppSelector((state) => state.settingsSlice.language);
   const dispatch = useAppDispatch();
   const { t } = useTranslator();
@@ -46,7 +49,7 @@ export function LanguagePicker({ closeModal, ScrollContainer, settled = false }:
 
   // The language changes once its dictionary and deck are in, so every text and the
   // card switch together, straight from the old language to the new. A language that
-  // cannot be fetched leaves the game as it was.
+  // cannot be fetched (tried again three times) leaves the game as it was.
   const choose = (code: LanguageCode) => {
     const change = () => {
       dispatch(changeLang(code));
@@ -55,14 +58,15 @@ export function LanguagePicker({ closeModal, ScrollContainer, settled = false }:
     if (choosing.current) return;
     if (dictionaryLoader.loaded(code) && deckLoader.loaded(code)) return change();
     choosing.current = true;
-    Promise.all([dictionaryLoader.load(code), deckLoader.load(code)]).then(
-      change,
-      (error: unknown) => {
-        console.warn(`Could not load the ${code} language`, error);
-        choosing.current = false;
-        closeModal();
-      },
-    );
+    retryWithBackoff(() => Promise.all([dictionaryLoader.load(code), deckLoader.load(code)]), {
+      attempts: 4,
+      pauseMs: 300,
+      onFailure: (error) => console.warn(`Could not load the ${code} language`, error),
+    }).then(change, () => {
+      choosing.current = false;
+      closeModal();
+      onMissing?.();
+    });
   };
 
   // Scrolled first, so that focusing the row never scrolls anything but the list.

@@ -60,6 +60,24 @@ describe('the deck loader', () => {
     expect(await loader.loadFirst('de', 0)).toEqual(decks.de);
   });
 
+  it('stops trying at start-up when told to, with no retry left waiting', async () => {
+    jest.useFakeTimers();
+    try {
+      const loader = loaderWithFailures({ de: Infinity, en: Infinity });
+      const stop = new AbortController();
+      const first = loader.loadFirst('de', 2000, stop.signal);
+      const settled = expect(first).rejects.toThrow('stopped');
+      await jest.advanceTimersByTimeAsync(5000);
+      stop.abort(new Error('stopped'));
+      await settled;
+      expect(jest.getTimerCount()).toBe(0);
+      // Stopped before it began: not one fetch.
+      await expect(loader.loadFirst('de', 0, stop.signal)).rejects.toThrow('stopped');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('tells its listeners when a fetched deck comes in', async () => {
     const loader = loaderWithFailures({});
     const listener = jest.fn();

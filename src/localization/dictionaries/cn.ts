@@ -45,4 +45,7 @@ export const cn: Dictionary = {
   dashboardAuthority: '权威',
   dashboardEducation: '教育',
   dashboardMilitary: '军队',
+  loadFailed: '无法加载，请重试。',
+  drawFailed: '游戏无法显示此画面。',
+  redrawGame: '重新加载游戏',
 };

@@ -47,4 +47,7 @@ export const de: Dictionary = {
   dashboardAuthority: 'AUTORITÄT',
   dashboardEducation: 'BILDUNG',
   dashboardMilitary: 'MILITÄR',
+  loadFailed: 'Laden fehlgeschlagen. Versuchen Sie es noch einmal.',
+  drawFailed: 'Das Spiel konnte diesen Bildschirm nicht anzeigen.',
+  redrawGame: 'Spiel neu laden',
 };

@@ -47,6 +47,10 @@ const english = {
   dashboardAuthority: 'AUTHORITY',
   dashboardEducation: 'EDUCATION',
   dashboardMilitary: 'MILITARY',
+  // Code that could not be fetched, a screen that could not be drawn.
+  loadFailed: 'Could not load. Try again.',
+  drawFailed: 'The game could not draw this screen.',
+  redrawGame: 'Reload the game',
 };
 
 export type DictionaryKey = keyof typeof english;

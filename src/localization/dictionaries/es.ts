@@ -47,4 +47,7 @@ export const es: Dictionary = {
   dashboardAuthority: 'AUTORIDAD',
   dashboardEducation: 'EDUCACIÓN',
   dashboardMilitary: 'EJÉRCITO',
+  loadFailed: 'No se pudo cargar. Inténtelo de nuevo.',
+  drawFailed: 'El juego no pudo mostrar esta pantalla.',
+  redrawGame: 'Recargar el juego',
 };

@@ -49,4 +49,7 @@ export const fr: Dictionary = {
   dashboardAuthority: 'AUTORITÉ',
   dashboardEducation: 'ÉDUCATION',
   dashboardMilitary: 'ARMÉE',
+  loadFailed: 'Chargement impossible. Réessayez.',
+  drawFailed: 'Le jeu n’a pas pu afficher cet écran.',
+  redrawGame: 'Recharger le jeu',
 };

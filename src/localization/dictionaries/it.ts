@@ -47,4 +47,7 @@ export const it: Dictionary = {
   dashboardAuthority: 'AUTORITÀ',
   dashboardEducation: 'ISTRUZIONE',
   dashboardMilitary: 'FORZE ARMATE',
+  loadFailed: 'Impossibile caricare. Riprovi.',
+  drawFailed: 'Il gioco non è riuscito a mostrare questa schermata.',
+  redrawGame: 'Ricaricare il gioco',
 };

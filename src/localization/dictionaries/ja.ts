@@ -47,4 +47,7 @@ export const ja: Dictionary = {
   dashboardAuthority: '権威',
   dashboardEducation: '教育',
   dashboardMilitary: '軍',
+  loadFailed: '読み込めなかった。もう一度試してほしい。',
+  drawFailed: 'この画面を表示できなかった。',
+  redrawGame: 'ゲームを再読み込み',
 };

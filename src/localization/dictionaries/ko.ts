@@ -47,4 +47,7 @@ export const ko: Dictionary = {
   dashboardAuthority: '권위',
   dashboardEducation: '교육',
   dashboardMilitary: '군대',
+  loadFailed: '불러오지 못했습니다. 다시 시도하세요.',
+  drawFailed: '이 화면을 표시하지 못했습니다.',
+  redrawGame: '게임 다시 불러오기',
 };

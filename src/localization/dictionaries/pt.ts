@@ -48,4 +48,7 @@ export const pt: Dictionary = {
   dashboardAuthority: 'AUTORIDADE',
   dashboardEducation: 'EDUCAÇÃO',
   dashboardMilitary: 'FORÇAS ARMADAS',
+  loadFailed: 'Não foi possível carregar. Tente novamente.',
+  drawFailed: 'O jogo não conseguiu mostrar este ecrã.',
+  redrawGame: 'Recarregar o jogo',
 };

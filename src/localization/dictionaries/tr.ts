@@ -47,4 +47,7 @@ export const tr: Dictionary = {
   dashboardAuthority: 'OTORİTE',
   dashboardEducation: 'EĞİTİM',
   dashboardMilitary: 'ORDU',
+  loadFailed: 'Yüklenemedi. Tekrar deneyin.',
+  drawFailed: 'Oyun bu ekranı gösteremedi.',
+  redrawGame: 'Oyunu yeniden yükleyin',
 };

@@ -38,7 +38,7 @@ export function GameScreen({ services }: { services: ScreenServices }) {
   probeRender('GameScreen');
   // The language reaches the screen through the deck selector.
   const game = useAppSelector((state) => state.gameSclice);
-  const { data: deck } = useDeckSelector();
+  const { data: deck, standIn } = useDeckSelector();
   const { ads, interstitials, giveStar } = services;
   // A request is a side effect, so it is made once the drawing that shows the position is on screen.
   useEffect(() => interstitials.cardOnTop(game.currentIndex), [interstitials, game.currentIndex]);
@@ -76,10 +76,12 @@ export function GameScreen({ services }: { services: ScreenServices }) {
     if (firstCardUp) prefetchOnDemand();
   }, [firstCardUp]);
 
-  // It resets the store, so it runs after the drawing, never during it.
+  // It resets the store, so it runs after the drawing, never during it; a stand-in
+  // deck (English while a Turkish one is missing) is too short to judge the end by.
+  const ownLength = standIn ? 0 : deck.length;
   useEffect(
-    () => run(pastTheEndEffects(game.currentIndex, deck.length)),
-    [game.currentIndex, deck.length, run],
+    () => run(pastTheEndEffects(game.currentIndex, ownLength)),
+    [game.currentIndex, ownLength, run],
   );
 
   // The screen stays mounted under the settings: keys answer only while it is in

@@ -16,8 +16,13 @@ import { SheetHandle } from './SheetHandle';
 
 const snapPoints = ['70%', '80%'];
 
-/** Opens as soon as it is drawn; `onClosed` comes once it has gone, by whatever way. */
-export function LanguageSheet({ onClosed }: { onClosed: () => void }) {
+type Props = { onClosed: () => void; onMissing?: () => void };
+
+/**
+ * Opens as soon as it is drawn; `onClosed` comes once it has gone, by whatever way,
+ * `onMissing` first when a picked language could not be fetched.
+ */
+export function LanguageSheet({ onClosed, onMissing }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
   const sideMargin = useSheetSideMargin();
   // The sheet library reads the setting once at start-up; this follows it as it changes.
@@ -55,6 +60,7 @@ export function LanguageSheet({ onClosed }: { onClosed: () => void }) {
       >
         <LanguagePicker
           closeModal={closeModal}
+          onMissing={onMissing}
           ScrollContainer={BottomSheetScrollView}
           settled={settled}
         />

@@ -1,40 +1,43 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LanguageSheet } from './LanguageSheet';
+import { lazyWithRetry } from '../../components/onDemand/lazyWithRetry';
+import { OnDemand } from '../../components/onDemand/OnDemand';
 
-type Sheet = typeof LanguageSheet;
-type Props = ComponentProps<Sheet>;
-
-let loaded: Sheet | undefined;
+type Props = { onClosed: () => void; onMissing: () => void };
 
 // The sheet brings the bottom-sheet, gesture and animation libraries, most of the
 // settings' weight: fetched and run only when "Change Language" is first pressed.
-const loadSheet = () => import('./LanguageSheet').then((module) => (loaded = module.LanguageSheet));
+const languageSheet = lazyWithRetry('the language sheet', () =>
+  import('./LanguageSheet').then((module) => module.LanguageSheet),
+);
 
 /**
  * The language sheet; the first time, the screen dims at once while its code comes.
- * Should it not come, the sheet counts as closed and the row can be pressed again.
+ * Should it not come, the sheet counts as closed, `onMissing` lets the screen say
+ * so, and the row tries again.
  */
-export function LanguageSheetOnDemand({ onClosed }: Props) {
-  const [Ready, setReady] = useState(() => loaded);
+export function LanguageSheetOnDemand({ onClosed, onMissing }: Props) {
+  return (
+    <OnDemand
+      part={languageSheet}
+      name="The language sheet"
+      loading={<View style={styles.dim} testID="sheet-loading" />}
+      failed={<Missing onMissing={onMissing} onClosed={onClosed} />}
+    >
+      {(Sheet) => <Sheet onClosed={onClosed} onMissing={onMissing} />}
+    </OnDemand>
+  );
+}
+
+function Missing({ onMissing, onClosed }: Props) {
   useEffect(() => {
-    if (Ready) return;
-    let shown = true;
-    loadSheet().then(
-      (sheet) => shown && setReady(() => sheet),
-      (error: unknown) => {
-        console.warn('Could not load the language sheet', error);
-        if (shown) onClosed();
-      },
-    );
-    return () => {
-      shown = false;
-    };
-    // Loads once per opening; a new `onClosed` from a redraw changes nothing.
+    onMissing();
+    onClosed();
+    // Once, as it fails; a new pair of callbacks from a redraw changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return Ready ? <Ready onClosed={onClosed} /> : <View style={styles.dim} testID="sheet-loading" />;
+  return null;
 }
 
 const styles = StyleSheet.create({

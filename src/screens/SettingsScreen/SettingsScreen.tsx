@@ -1,30 +1,25 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChevronBackIcon } from '../../components/icons/ChevronBackIcon';
 import { HalfStarIcon } from '../../components/icons/HalfStarIcon';
 import { LanguageIcon } from '../../components/icons/LanguageIcon';
 import { ShareIcon } from '../../components/icons/ShareIcon';
 import { ShieldIcon } from '../../components/icons/ShieldIcon';
 import { TrashIcon } from '../../components/icons/TrashIcon';
-import { useIsFocused, useNavigation } from '../../components/navigation/navigation';
+import { LoadFailureNotice } from '../../components/recovery/LoadFailureNotice';
 import { Text } from '../../components/Text/Text';
 import { useTranslator } from '../../localization/Translator';
-import { useControlNames } from '../../localization/useControlNames';
 import { usePrivacyRows } from '../../localization/usePrivacyRows';
-import { useScreenCovered } from '../../platform/cover/screenCover';
-import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { shareMessage } from '../../platform/share/shareMessage';
 import type { ScreenServices } from '../ScreenServices';
 import { LanguageSheetOnDemand } from './LanguageSheetOnDemand';
+import { SettingsFrame } from './SettingsFrame';
 import { SettingsRow } from './SettingsRow';
 import { usePrivacyChoices } from './usePrivacyChoices';
 import { useResetConfirmation } from './useResetConfirmation';
 
 export function SettingsScreen({ services }: { services: ScreenServices }) {
-  const navigation = useNavigation();
   const { t } = useTranslator();
   const { scaled } = useGameLayout();
   const { ads, giveStar, storePage, openPrivacyPolicy } = services;
@@ -32,26 +27,14 @@ export function SettingsScreen({ services }: { services: ScreenServices }) {
   const privacy = usePrivacyRows();
   const confirmReset = useResetConfirmation();
   const [sheetShown, setSheetShown] = useState(false);
+  // The sheet's code or a picked language's files could not be fetched.
+  const [missing, setMissing] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
-  const names = useControlNames();
   const languageRow = useRef<View>(null);
-  const focused = useIsFocused();
-  const covered = useScreenCovered();
-  const inFront = focused && !covered;
-  // The sheet and the alerts take their own Escape.
-  useEscapeKey(() => navigation.goBack(), inFront && !sheetShown);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={names.back}
-        testID="settings-back"
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      >
-        <ChevronBackIcon />
-      </Pressable>
+    // The sheet takes its own Escape.
+    <SettingsFrame escapeGoesBack={!sheetShown}>
       <ScrollView
         style={styles.area}
         contentContainerStyle={styles.content}
@@ -62,8 +45,12 @@ export function SettingsScreen({ services }: { services: ScreenServices }) {
           title={t('changeLang')}
           testID="settings-language"
           ref={languageRow}
-          onPress={() => setSheetShown(true)}
+          onPress={() => {
+            setMissing(false);
+            setSheetShown(true);
+          }}
         />
+        {missing ? <LoadFailureNotice /> : null}
         <SettingsRow
           Icon={ShareIcon}
           title={t('shareApp')}
@@ -117,24 +104,14 @@ export function SettingsScreen({ services }: { services: ScreenServices }) {
             setSheetShown(false);
             languageRow.current?.focus();
           }}
+          onMissing={() => setMissing(true)}
         />
       ) : null}
-    </SafeAreaView>
+    </SettingsFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#171717' },
-  back: {
-    width: 44,
-    height: 44,
-    marginTop: 8,
-    marginLeft: 16,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#323335',
-  },
   area: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   push: { flex: 1 },

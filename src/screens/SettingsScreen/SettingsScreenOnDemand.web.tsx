@@ -1,42 +1,40 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 
+import { lazyWithRetry } from '../../components/onDemand/lazyWithRetry';
+import { OnDemand } from '../../components/onDemand/OnDemand';
+import { LoadFailureNotice } from '../../components/recovery/LoadFailureNotice';
 import type { ScreenServices } from '../ScreenServices';
+import { SettingsFrame } from './SettingsFrame';
 
 type Props = { services: ScreenServices };
 
-let loaded: ComponentType<Props> | undefined;
-let loading: Promise<ComponentType<Props>> | undefined;
+const settingsScreen = lazyWithRetry<Props>('the settings screen', () =>
+  import('./SettingsScreen').then((module) => module.SettingsScreen),
+);
 
 /**
  * Fetches and runs the settings screen's file, once; the game asks for it when the
  * browser is idle after the first card, so the first tap on the gear finds it ready.
  */
-export function preloadSettingsScreen(): Promise<ComponentType<Props>> {
-  loading ??= import('./SettingsScreen').then(
-    (module) => (loaded = module.SettingsScreen),
-    (error: unknown) => {
-      loading = undefined; // The next call tries again.
-      throw error;
-    },
-  );
-  return loading;
-}
+export const preloadSettingsScreen = (): Promise<ComponentType<Props>> => settingsScreen.preload();
 
-const LazySettingsScreen = lazy(() =>
-  preloadSettingsScreen().then((screen) => ({ default: screen })),
-);
-
-/** The settings screen: at once when its file has run, else once fetched. */
+/**
+ * The settings screen: at once when its file has run, else once fetched, its frame
+ * (the back button) shown meanwhile; should the file not come, a notice says so.
+ */
 export function SettingsScreenOnDemand({ services }: Props) {
-  // Chosen once per opening, so a screen drawn while loading is never swapped for another.
-  const [Ready] = useState(() => loaded);
-  if (Ready) return <Ready services={services} />;
   return (
-    <Suspense fallback={<View style={styles.screen} testID="settings-loading" />}>
-      <LazySettingsScreen services={services} />
-    </Suspense>
+    <OnDemand
+      part={settingsScreen}
+      name="The settings screen"
+      loading={<SettingsFrame testID="settings-loading" />}
+      failed={
+        <SettingsFrame>
+          <LoadFailureNotice />
+        </SettingsFrame>
+      }
+    >
+      {(Screen) => <Screen services={services} />}
+    </OnDemand>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#171717' } });

@@ -53,7 +53,14 @@ it.each([
     expect(store.getState().settingsSlice.language).toBe('en');
     expect(closeModal).not.toHaveBeenCalled();
 
-    await act(async () => mockFetch.settle?.(language === 'tr'));
+    // A file that fails is fetched again three times, after 0.3, 0.6 and 1.2 s.
+    const tries = language === 'tr' ? 1 : 4;
+    for (let attempt = 0; attempt < tries; attempt += 1) {
+      await act(async () => mockFetch.settle?.(language === 'tr'));
+      if (attempt === tries - 1) break;
+      expect(closeModal).not.toHaveBeenCalled();
+      await act(() => new Promise((done) => setTimeout(done, 300 * 2 ** attempt + 50)));
+    }
     expect(store.getState().settingsSlice.language).toBe(language);
     expect(screen.getByTestId('language-title')).toHaveTextContent(title);
     expect(closeModal).toHaveBeenCalledTimes(1);
