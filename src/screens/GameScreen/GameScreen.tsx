@@ -12,7 +12,6 @@ import { cardAt } from '../../data/cardAt';
 import { gaugeMarks } from '../../domain/gaugeMarks';
 import { useAnswerDescription } from '../../localization/answerDescription';
 import { useScreenCovered } from '../../platform/cover/screenCover';
-import { isWeb } from '../../platform/detection';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
@@ -91,11 +90,6 @@ export function GameScreen({ services }: { services: ScreenServices }) {
   const playing = focused && !covered && game.username !== '' && !ending.visible;
   useArrowKeys((side) => stack.current?.swipe(side), playing);
 
-  // The web's first frame draws no card behind the start dialog: until a name is
-  // given the game draws none either (laid out, its portrait loaded), so taking
-  // the frame over paints nothing new and the frame stays the largest paint.
-  const veiled = isWeb && game.username === '';
-
   const personSize = scaled(14);
   // Room for two lines whatever the speaker, so the bands above keep their size
   // from card to card (a resize would redraw the whole screen).
@@ -110,9 +104,8 @@ export function GameScreen({ services }: { services: ScreenServices }) {
         <Header />
         <View style={styles.playArea}>
           <PlayBands
-            sentence={veiled ? '' : (currentCard?.sentence ?? '')}
+            sentence={currentCard?.sentence ?? ''}
             preview={preview}
-            veiled={veiled}
             renderStack={(cardHeight) => (
               <CardStack
                 ref={stack}
@@ -143,7 +136,7 @@ export function GameScreen({ services }: { services: ScreenServices }) {
                 { width: 0.8 * width, fontSize: personSize },
                 lineSpacing(personSize, 1.35),
               ]}
-              text={veiled ? '' : (currentCard?.person ?? '')}
+              text={currentCard?.person ?? ''}
               testID="person"
             />
           </View>

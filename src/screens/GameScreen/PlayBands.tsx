@@ -21,15 +21,13 @@ type Props = {
   preview: GaugePreview | undefined;
   /** The card stack, for a card this tall. */
   renderStack: (cardHeight: number) => ReactNode;
-  /** Kept in place but not drawn: the card band (and the request, given empty). */
-  veiled?: boolean;
 };
 
 /**
  * The gauges, the request and the card, in the play area's height. What the
  * window leaves them is measured here, so a resize redraws only the bands.
  */
-export function PlayBands({ sentence, preview, renderStack, veiled = false }: Props) {
+export function PlayBands({ sentence, preview, renderStack }: Props) {
   const { width, scaled, minTextSize, fontScale } = useGameLayout();
   const [bandsHeight, setBandsHeight] = useState(0);
   const [cardBandHeight, setCardBandHeight] = useState(0);
@@ -79,11 +77,7 @@ export function PlayBands({ sentence, preview, renderStack, veiled = false }: Pr
         />
       </ScrollView>
       <View
-        style={[
-          { flex: bands.card, minHeight: cardMinHeight },
-          styles.cardBand,
-          veiled && styles.veiled,
-        ]}
+        style={[{ flex: bands.card, minHeight: cardMinHeight }, styles.cardBand]}
         onLayout={(event: LayoutChangeEvent) => setCardBandHeight(event.nativeEvent.layout.height)}
         testID="band-card"
       >
@@ -98,5 +92,4 @@ const styles = StyleSheet.create({
   promptContent: { flexGrow: 1, justifyContent: 'center' },
   prompt: { textAlign: 'center' },
   cardBand: { justifyContent: 'center', backgroundColor: '#171717' },
-  veiled: { opacity: 0 },
 });
