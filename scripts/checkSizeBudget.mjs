@@ -8,10 +8,10 @@ import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from './exportWeb.mjs';
 
-// The slim main bundle's target is 140 KB; the bundle stands at 175 KB (react-dom and
-// react-native-web alone weigh about 100 KB of it), so the budget holds it there
-// until the rest comes out, and any growth fails.
-const budgetKb = 176;
+// The slim main bundle's target is 140 KB; the bundle is at 148 KB (react-dom and
+// react-native-web alone are about 100 of it), so the budget holds it there until
+// the remaining gap is closed, rather than letting it grow.
+const budgetKb = 149;
 
 const dir = 'dist-budget';
 if (!exportWeb(dir, { stdio: 'ignore', sourceMaps: true })) {

@@ -30,19 +30,28 @@ const locales = { cn: 'zh-CN' };
 const marker = '<!-- first-frame -->';
 const concurrency = 6;
 
-/** The deck file of each language, from the build's source maps. */
-function deckFiles(jsDir) {
+/** The file of each language's deck and dictionary, from the build's source maps. */
+function languageFiles(jsDir) {
   const decks = {};
+  const dictionaries = {};
   for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js.map'))) {
     const { sources } = JSON.parse(readFileSync(join(jsDir, name), 'utf8'));
+    const file = `/_expo/static/js/web/${name.slice(0, -'.map'.length)}`;
     for (const source of sources) {
       const deck = /src\/data\/texts\/(\w+)\.ts$/.exec(source);
-      if (deck) decks[deck[1]] = `/_expo/static/js/web/${name.slice(0, -'.map'.length)}`;
+      if (deck) decks[deck[1]] = file;
+      const dictionary = /src\/localization\/dictionaries\/onDemand\/(\w+)Dictionary\.ts$/.exec(
+        source,
+      );
+      if (dictionary) dictionaries[dictionary[1]] = file;
     }
   }
   const missing = languageCodes.filter((code) => !decks[code]);
   if (missing.length) throw new Error(`No deck file found for ${missing.join(', ')}`);
-  return decks;
+  // English is in the main bundle; every other language's texts are a file of their own.
+  const unfiled = languageCodes.filter((code) => code !== 'en' && !dictionaries[code]);
+  if (unfiled.length) throw new Error(`No dictionary file found for ${unfiled.join(', ')}`);
+  return { decks, dictionaries };
 }
 
 async function snapshot(browser, url, decks, { language, width, viewHeight = height, saved }) {
@@ -176,7 +185,7 @@ function scopedRules(sheet, usedClasses) {
 }
 
 /** The frame's elements, style sheet and the inline script's data, from all snapshots. */
-function compose(runs, decks, gauges, leftOut) {
+function compose(runs, { decks, dictionaries }, gauges, leftOut) {
   const [reference] = runs;
   const flat = runs.map((run) => slotsOf(run.layers).filter((slot) => !leftOut.has(slot.key)));
   for (const [index, slots] of flat.entries()) {
@@ -364,6 +373,7 @@ function compose(runs, decks, gauges, leftOut) {
       numericAttributes,
       gauges,
       decks,
+      dictionaries,
       deckLengths: facts.deckLengths,
       initial: facts.initial,
     },
@@ -451,7 +461,8 @@ export async function renderFirstFrame(dir, { keepSourceMaps = false } = {}) {
   const page = readFileSync(indexFile, 'utf8');
   if (!page.includes(marker)) throw new Error(`index.html has no ${marker}`);
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  const decks = deckFiles(jsDir);
+  const files = languageFiles(jsDir);
+  const { decks } = files;
   if (!keepSourceMaps) {
     for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.map'))) {
       rmSync(join(jsDir, name));
@@ -503,7 +514,7 @@ export async function renderFirstFrame(dir, { keepSourceMaps = false } = {}) {
     if (gauges.length !== 5 || gauges.includes(undefined)) {
       throw new Error(`Could not tell the gauges apart (${savedGame.gauges.join(', ')})`);
     }
-    const { markup, css, data } = compose(runs, decks, gauges, leftOut);
+    const { markup, css, data } = compose(runs, files, gauges, leftOut);
     const script = await inlineScript(data);
     let html = page
       .replace('</head>', `<style>${css}</style>\n  </head>`)

@@ -20,6 +20,8 @@ export type FrameData = {
   /** The stat each gauge shows, in the band's order. */
   gauges: string[];
   decks: Record<LanguageCode, string>;
+  /** The dictionary files; English, in the main bundle, has none. */
+  dictionaries: Partial<Record<LanguageCode, string>>;
   deckLengths: Record<LanguageCode, number>;
   initial: SavedState;
 };

@@ -51,17 +51,25 @@ function atWidth(values: readonly number[], width: number): number {
   return values[values.length - 1] ?? 0;
 }
 
+function preload(href: string) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = href;
+  document.head.appendChild(link);
+}
+
 function draw(frame: HTMLElement) {
   const saved = savedState();
   const code = languageOrEnglish(saved.settingsSlice.language);
   const language = languageCodes.indexOf(code);
   document.documentElement.lang = languageTag(code);
 
-  const deck = document.createElement('link');
-  deck.rel = 'preload';
-  deck.as = 'script';
-  deck.href = frameData.decks[code];
-  document.head.appendChild(deck);
+  // The game starts once the saved state and the player's dictionary are in, and
+  // draws the card once the deck is: both come in parallel with the main bundle.
+  preload(frameData.decks[code]);
+  const dictionary = frameData.dictionaries[code];
+  if (dictionary) preload(dictionary);
 
   // The game's own rule: the window's width, up to its widest column.
   const width = Math.min(document.documentElement.clientWidth, frameData.maxColumnWidth);

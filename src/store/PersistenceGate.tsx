@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 type Props = { restored: Promise<void>; children: ReactNode };
 
@@ -9,7 +9,10 @@ export function PersistenceGate({ restored, children }: Props) {
     let alive = true;
     // `restored` never rejects; `finally` keeps the gate from sticking if it ever did.
     restored.finally(() => {
-      if (alive) setOpen(true);
+      // The whole game draws at once here: as a transition it yields to the
+      // browser every few milliseconds (typing into the web's first frame
+      // included) instead of holding the page in one long task.
+      if (alive) startTransition(() => setOpen(true));
     });
     return () => {
       alive = false;

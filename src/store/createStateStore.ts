@@ -1,9 +1,4 @@
-import {
-  combineReducers,
-  configureStore,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 
 import type { KeyValueStore } from '../platform/storage/types';
 import { detectLanguage } from './detectLanguage';
@@ -35,12 +30,9 @@ export function createStateStore({
   onAppHidden,
   deckLength,
 }: StateStoreDependencies) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      settingsSlice: createInitialSettings(detectLanguage(languageTag)),
-      gameSclice: initialGameState,
-    },
+  const store = legacy_createStore(rootReducer, {
+    settingsSlice: createInitialSettings(detectLanguage(languageTag)),
+    gameSclice: initialGameState,
   });
   const persistence = startPersistence(store, storage, onAppHidden, deckLength);
   return { store, ...persistence };

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { defineRecord } from './defineRecord';
 
 import type { Stats } from '../domain/Stats';
 
@@ -21,39 +21,27 @@ export const initialGameState: GameState = {
 };
 
 // No bounds anywhere: a stat may go below 0 or above 100, the index past the deck.
-export const gameSlice = createSlice({
+const add =
+  (stat: keyof Stats) =>
+  (state: GameState, delta: number): GameState => ({ ...state, [stat]: state[stat] + delta });
+
+export const gameSlice = defineRecord({
   name: 'gameSclice',
   initialState: initialGameState,
   reducers: {
-    reset: (state) => ({
+    reset: (state: GameState) => ({
       ...initialGameState,
       username: state.username,
       isStarGived: state.isStarGived,
     }),
-    setName: (state, action: PayloadAction<string>) => {
-      state.username = action.payload;
-    },
-    setCardIndex: (state, action: PayloadAction<number>) => {
-      state.currentIndex = action.payload;
-    },
-    updateEconomy: (state, action: PayloadAction<number>) => {
-      state.economy += action.payload;
-    },
-    updateProsperity: (state, action: PayloadAction<number>) => {
-      state.prosperity += action.payload;
-    },
-    updateMilitary: (state, action: PayloadAction<number>) => {
-      state.military += action.payload;
-    },
-    updateEducation: (state, action: PayloadAction<number>) => {
-      state.education += action.payload;
-    },
-    updateAuthority: (state, action: PayloadAction<number>) => {
-      state.authority += action.payload;
-    },
-    giveStar: (state) => {
-      state.isStarGived = true;
-    },
+    setName: (state: GameState, username: string) => ({ ...state, username }),
+    setCardIndex: (state: GameState, currentIndex: number) => ({ ...state, currentIndex }),
+    updateEconomy: add('economy'),
+    updateProsperity: add('prosperity'),
+    updateMilitary: add('military'),
+    updateEducation: add('education'),
+    updateAuthority: add('authority'),
+    giveStar: (state: GameState) => ({ ...state, isStarGived: true }),
   },
 });
 

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { defineRecord } from './defineRecord';
 
 export type SettingsState = {
   theme: string;
@@ -12,13 +12,11 @@ export const createInitialSettings = (language: string): SettingsState => ({
   language,
 });
 
-export const settingsSlice = createSlice({
+export const settingsSlice = defineRecord({
   name: 'settingsSlice',
   initialState: createInitialSettings('en'),
   reducers: {
-    changeLang: (state, action: PayloadAction<string>) => {
-      state.language = action.payload;
-    },
+    changeLang: (state: SettingsState, language: string) => ({ ...state, language }),
   },
 });
 

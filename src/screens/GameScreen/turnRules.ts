@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import type { Card, Choice } from '../../domain/Card';
 import type { Ending } from '../../domain/Ending';

@@ -1,5 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
-
+import { createAction } from '../defineRecord';
 import type { SavedState } from './validateSavedState';
 
 // Internal to persistence: replaces both records with the validated saved ones.

@@ -1,4 +1,4 @@
-import type { Store } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
 
 import type { KeyValueStore } from '../../platform/storage/types';
 import { persistenceKey } from './persistenceKey';

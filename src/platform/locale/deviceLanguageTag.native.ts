@@ -1,10 +1,12 @@
 import { getLocales } from 'expo-localization';
 
-export function deviceLanguageTag(): string {
+import type { DeviceLanguageTag } from './types';
+
+export const deviceLanguageTag: DeviceLanguageTag = () => {
   try {
     return getLocales()[0]?.languageTag ?? '';
   } catch (error) {
     console.warn('Could not read the device locale', error);
     return '';
   }
-}
+};

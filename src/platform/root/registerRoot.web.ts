@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import type { RegisterRoot } from './types';
+
+// Lets `import()` fetch the build's other files, as importing `expo` would. A
+// require, so the type check stays out of Expo's untyped development sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
+// What Expo's own web start does in a release build, without the `expo` package
+// (and the native-module layer it brings along), which the web never uses.
+export const registerRoot: RegisterRoot = (App) => {
+  const rootTag = document.getElementById('root');
+  if (!rootTag) {
+    console.warn('The page has no #root element');
+    return;
+  }
+  createRoot(rootTag).render(createElement(App));
+};
