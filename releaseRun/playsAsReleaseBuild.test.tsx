@@ -4,6 +4,7 @@ import { Alert, AppState, type AlertButton } from 'react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
 import { stateStore } from '../src/app/stateStore';
+import { layOutPlayArea } from '../src/testing/layOutPlayArea';
 
 // The ad SDK has no JavaScript of its own to run here: a stand-in that logs its
 // calls in order, and whose interstitials load a moment after they are asked to.
@@ -98,17 +99,6 @@ const lastAlert = () => {
   };
 };
 
-// The card is sized from the play area's layout, which only a real screen measures.
-const layOut = () =>
-  act(() => {
-    fireEvent(screen.getByTestId('bands'), 'layout', {
-      nativeEvent: { layout: { height: 600, width: 390 } },
-    });
-    fireEvent(screen.getByTestId('band-card'), 'layout', {
-      nativeEvent: { layout: { height: 290, width: 390 } },
-    });
-  });
-
 const answerRight = async (index: number) => {
   const card = await screen.findByTestId(`card-${index}`);
   act(() => {
@@ -133,7 +123,7 @@ describe('the game as a preview build runs it', () => {
     await waitFor(() =>
       expect(screen.getByTestId('header-title')).toHaveTextContent('President Ada'),
     );
-    layOut();
+    layOutPlayArea();
 
     // Consent, then the tracking prompt, then the request limits, the SDK and the first ad.
     await waitFor(() => expect(mockAds.calls).toContain('createForAdRequest'));

@@ -4,17 +4,7 @@ import { decks } from '../../../data/decks';
 import { changeLang } from '../../../store/settingsSlice';
 import { quietServices, renderWithStore } from '../../../testing/renderWithStore';
 import { GameScreen } from '../GameScreen';
-
-// The bands are measured on layout; hand them a phone-sized play area.
-const layOut = () =>
-  act(() => {
-    fireEvent(screen.getByTestId('bands'), 'layout', {
-      nativeEvent: { layout: { height: 600, width: 390 } },
-    });
-    fireEvent(screen.getByTestId('band-card'), 'layout', {
-      nativeEvent: { layout: { height: 290, width: 390 } },
-    });
-  });
+import { layOutPlayArea } from '../../../testing/layOutPlayArea';
 
 // The request types itself out on timers; finish them inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -35,7 +25,7 @@ describe('the game screen', () => {
     const { store } = await renderWithStore(<GameScreen services={quietServices} />, {
       game: { username: 'Ada', currentIndex: 40 },
     });
-    layOut();
+    layOutPlayArea();
     expect(screen.getByTestId('card-40')).toBeTruthy();
     expect(screen.getByTestId('person')).toHaveTextContent(decks.en[40]!.person);
     act(() => {
@@ -99,7 +89,7 @@ describe('the game screen', () => {
       await renderWithStore(<GameScreen services={services} />, {
         game: { username: 'Ada', currentIndex },
       });
-      layOut();
+      layOutPlayArea();
       answerRight(currentIndex);
       expect(screen.getByTestId(`card-${currentIndex + 1}`)).toBeTruthy();
       expect(showAd).toHaveBeenCalledTimes(ads);
@@ -113,7 +103,7 @@ describe('the game screen', () => {
     const { store } = await renderWithStore(<GameScreen services={quietServices} />, {
       game: { username: 'Ada' },
     });
-    layOut();
+    layOutPlayArea();
     const labels = () =>
       (screen.getByTestId('card-0').props.accessibilityActions as { label: string }[]).map(
         ({ label }) => label,
