@@ -8,7 +8,7 @@ import { openSavedGame } from './support/seed';
 // The game's own scripts, as the built page names them; held back to see the page alone.
 const page = readFileSync('dist-e2e/index.html', 'utf8');
 const gameScripts = new Set(
-  [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1] ?? ''),
+  /<meta name="game-scripts" content="([^"]*)"/.exec(page)?.[1]?.split(' ') ?? [],
 );
 const deckFile = /\/(en|de|es|fr|tr|pt|it|ko|ja|cn)-[0-9a-f]+\.js$/;
 

@@ -9,15 +9,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startBench } from './benchBrowser.mjs';
+import { gameScripts } from './web/gameScripts.mjs';
 
 const runs = Number(process.env.RUNS ?? 5);
 const { browser, dir, url, stop } = await startBench('dist-bench');
 
 const jsDir = join(dir, '_expo', 'static', 'js', 'web');
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const mainScripts = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
-  (match) => match[1],
-);
+const mainScripts = gameScripts(html).map((src) => src.split('/').pop());
 const gzipped = (name) => gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length;
 const mainBundle = mainScripts.reduce((sum, name) => sum + gzipped(name), 0);
 const allScripts = readdirSync(jsDir).filter((name) => name.endsWith('.js'));

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from './exportWeb.mjs';
+import { gameScripts } from './web/gameScripts.mjs';
 
 // The slim main bundle's target is 140 KB; the bundle is at 148 KB (react-dom and
 // react-native-web alone are about 100 of it), so the budget holds it there until
@@ -20,9 +21,7 @@ if (!exportWeb(dir, { stdio: 'ignore', sourceMaps: true })) {
 }
 const jsDir = join(dir, '_expo', 'static', 'js', 'web');
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const pageScripts = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
-  (match) => match[1],
-);
+const pageScripts = gameScripts(html).map((src) => src.split('/').pop());
 const gzipped = (name) => gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length;
 const firstScreen = pageScripts;
 const bytes = firstScreen.reduce((sum, name) => sum + gzipped(name), 0);

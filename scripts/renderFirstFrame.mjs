@@ -516,8 +516,17 @@ export async function renderFirstFrame(dir, { keepSourceMaps = false } = {}) {
     }
     const { markup, css, data } = compose(runs, files, gauges, leftOut);
     const script = await inlineScript(data);
-    let html = page
-      .replace('</head>', `<style>${css}</style>\n  </head>`)
+    // The game's scripts are named for the frame's script, which asks for them once
+    // the frame is on screen: a script the page asked for itself would be fetched
+    // alongside the frame's paint and counted against it.
+    const gameScripts = [...page.matchAll(/\s*<script src="([^"]+)" defer><\/script>/g)];
+    if (gameScripts.length === 0) throw new Error('index.html names no game script');
+    let html = gameScripts
+      .reduce((text, [tag]) => text.replace(tag, ''), page)
+      .replace(
+        '</head>',
+        `<meta name="${frameIds.gameScripts}" content="${gameScripts.map(([, src]) => src).join(' ')}" />\n    <style>${css}</style>\n  </head>`,
+      )
       .replace(marker, `${markup}<script>${script}</script>`);
     html = html.replace(
       '<meta charset="utf-8" />',

@@ -1,14 +1,19 @@
 // The page's inline script: before the first paint it fits the first frame (drawn
 // by the build from the game's own screen) to this player: language, screen
-// width and saved game, as the game itself decides them. It asks for the player's
-// deck at once and keeps a START pressed before the game's script has run.
+// width and saved game, as the game itself decides them. Once the frame is on
+// screen it asks for the game's script, the player's deck and dictionary, and it
+// keeps a START pressed before the game's script has run.
 import { gaugeColor, gaugeGeometry } from '../../src/components/Dashboard/gaugeGeometry';
 import { startName } from '../../src/components/dialogs/startName';
 import { calendarYear, yearsInOffice } from '../../src/components/Header/calendar';
 import { languageTag } from '../../src/localization/languages';
 import { frameIds } from '../../src/platform/firstFrame/frameIds';
 import { detectLanguage } from '../../src/store/detectLanguage';
-import { languageCodes, languageOrEnglish } from '../../src/domain/languageCodes';
+import {
+  languageCodes,
+  languageOrEnglish,
+  type LanguageCode,
+} from '../../src/domain/languageCodes';
 import { persistenceKey } from '../../src/store/persistence/persistenceKey';
 import {
   validateSavedState,
@@ -59,17 +64,43 @@ function preload(href: string) {
   document.head.appendChild(link);
 }
 
-function draw(frame: HTMLElement) {
+/**
+ * The game's script, then what it waits for: the player's dictionary before it
+ * draws, their deck before the card. All are asked for after the frame's first
+ * paint, so none of them holds it back.
+ */
+function loadGame(code: LanguageCode) {
+  const names = document.querySelector(`meta[name="${frameIds.gameScripts}"]`);
+  for (const src of (names?.getAttribute('content') ?? '').split(' ').filter(Boolean)) {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = false;
+    document.body.appendChild(script);
+  }
+  const dictionary = frameData.dictionaries[code];
+  if (dictionary) preload(dictionary);
+  preload(frameData.decks[code]);
+}
+
+/** Runs `then` once, after the next paint; a hidden tab, which paints nothing, waits less. */
+function afterPaint(then: () => void) {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', then, { once: true });
+    } else then();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 250);
+}
+
+function draw(frame: HTMLElement): LanguageCode {
   const saved = savedState();
   const code = languageOrEnglish(saved.settingsSlice.language);
   const language = languageCodes.indexOf(code);
   document.documentElement.lang = languageTag(code);
-
-  // The game starts once the saved state and the player's dictionary are in, and
-  // draws the card once the deck is: both come in parallel with the main bundle.
-  preload(frameData.decks[code]);
-  const dictionary = frameData.dictionaries[code];
-  if (dictionary) preload(dictionary);
 
   // The game's own rule: the window's width, up to its widest column.
   const width = Math.min(document.documentElement.clientWidth, frameData.maxColumnWidth);
@@ -103,7 +134,7 @@ function draw(frame: HTMLElement) {
   if (saved.gameSclice.username !== '') {
     if (dialog) dialog.style.display = 'none';
     showGame(frame, saved, width, presidentText);
-    return;
+    return code;
   }
   const input = document.getElementById(frameIds.name);
   const start = () => {
@@ -122,6 +153,7 @@ function draw(frame: HTMLElement) {
   input?.addEventListener('keydown', (event) => {
     if (event.key === 'Enter') start();
   });
+  return code;
 }
 
 /** The saved game's header and gauges, as the game draws them. */
@@ -161,9 +193,11 @@ function showGame(frame: HTMLElement, saved: SavedState, width: number, presiden
 }
 
 const frame = document.getElementById(frameIds.frame);
+let language: LanguageCode = 'en';
 try {
-  if (frame) draw(frame);
+  if (frame) language = draw(frame);
 } catch (error) {
   // The game takes over all the same; the frame only stands in until it does.
   console.warn('Could not fit the first frame', error);
 }
+afterPaint(() => loadGame(language));

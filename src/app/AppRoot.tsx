@@ -1,7 +1,9 @@
 import { Provider } from 'react-redux';
 
+import { startFromFrame } from '../components/dialogs/startFromFrame';
 import { deckLoader } from '../data/deckLoader';
 import { dictionaryLoader } from '../localization/dictionaryLoader';
+import { firstFrame } from '../platform/firstFrame/firstFrame';
 import { PersistenceGate } from '../store/PersistenceGate';
 import { RootBoundary } from './RootBoundary';
 import { RootLayout } from './RootLayout';
@@ -14,6 +16,10 @@ import { useAdsStart } from './useAdsStart';
 // dialog, or the saved header and gauges, while the deck is still on its way (on the
 // web the page asked for it alongside the game's script).
 const restored = stateStore.restored.then(() => {
+  // A START pressed in the web's first frame before this ran: the game's first
+  // drawing is then the card, not a start dialog that closes at once.
+  const entry = firstFrame.entry();
+  if (entry) startFromFrame(entry, stateStore.store);
   const { language } = stateStore.store.getState().settingsSlice;
   void deckLoader.loadFirst(language);
   return dictionaryLoader.loadFirst(language).then(() => undefined);

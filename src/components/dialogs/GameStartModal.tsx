@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Text } from '../Text/Text';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
+import { startFromFrame } from './startFromFrame';
 import { startName } from './startName';
 
 const titleId = 'start-dialog-title';
@@ -37,13 +38,10 @@ export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
       firstFrame.handOver({
         input: () => input.current,
         apply: (entry) => {
-          // A restored name wins over a START pressed in the page's frame.
-          const unnamedNow = store.getState().gameSclice.username === '';
-          if (entry.started && unnamedNow) dispatch(setName(startName(entry.typed)));
-          else setTyped(entry.typed);
+          if (!startFromFrame(entry, store)) setTyped(entry.typed);
         },
       }),
-    [dispatch, store],
+    [store],
   );
 
   return (

@@ -8,4 +8,6 @@ export const frameIds = {
   start: 'first-frame-start',
   /** Set on the frame once its START has been pressed. */
   started: 'data-started',
+  /** The `<meta>` naming the game's scripts, which the frame asks for after its paint. */
+  gameScripts: 'game-scripts',
 } as const;

@@ -9,9 +9,11 @@ import { useIsFocused } from '../../components/navigation/navigation';
 import { usePreviewSide } from '../../components/Dashboard/previewSide/usePreviewSide';
 import { useDeckSelector } from '../../data/DeckSelector';
 import { cardAt } from '../../data/cardAt';
+import type { Deck } from '../../domain/Card';
 import { gaugeMarks } from '../../domain/gaugeMarks';
 import { useAnswerDescription } from '../../localization/answerDescription';
 import { useScreenCovered } from '../../platform/cover/screenCover';
+import { isWeb } from '../../platform/detection';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
@@ -33,6 +35,8 @@ import {
 import { useTurn } from './useTurn';
 import { probeRender } from '../../platform/probeRender';
 
+const noCards: Deck = [];
+
 export function GameScreen({ services }: { services: ScreenServices }) {
   probeRender('GameScreen');
   // The language reaches the screen through the deck selector.
@@ -43,7 +47,11 @@ export function GameScreen({ services }: { services: ScreenServices }) {
   useEffect(() => interstitials.cardOnTop(game.currentIndex), [interstitials, game.currentIndex]);
   useEffect(() => interstitials.release, [interstitials]);
 
-  const currentCard = cardAt(deck, game.currentIndex);
+  // The web's first frame draws no card behind the start dialog, and nor does the
+  // game until a name is given: taking the frame over then paints nothing new, so
+  // the frame's paint stays the page's largest.
+  const shownDeck = isWeb && game.username === '' ? noCards : deck;
+  const currentCard = cardAt(shownDeck, game.currentIndex);
   const [ending, setEnding] = useState<EndingState>(hiddenEnding);
   const [hint, setHint] = useState<Side | null>(null);
   const names = useControlNames();
@@ -109,7 +117,7 @@ export function GameScreen({ services }: { services: ScreenServices }) {
             renderStack={(cardHeight) => (
               <CardStack
                 ref={stack}
-                deck={deck}
+                deck={shownDeck}
                 index={game.currentIndex}
                 width={cardWidth}
                 height={cardHeight}
