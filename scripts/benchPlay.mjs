@@ -95,10 +95,11 @@ await page.evaluate(() => {
     once: true,
   });
   new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid="settings-language"]')) return;
+    // Seen, not only in the page: the stack may have drawn the screen ahead, hidden.
+    if (!document.querySelector('[data-testid="settings-language"]')?.checkVisibility()) return;
     observer.disconnect();
     requestAnimationFrame(() => (bench.rowsAt = performance.now()));
-  }).observe(document, { subtree: true, childList: true });
+  }).observe(document, { subtree: true, childList: true, attributes: true });
 });
 await page.getByTestId('open-settings').click();
 await page.getByTestId('settings-language').waitFor();

@@ -1,15 +1,19 @@
 import {
+  Activity,
+  memo,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenHistory } from '../../platform/history/screenHistory';
+import { preparedScreens } from './preparedScreens';
 import { ScreenRouteContext, StackNavigationContext, TopRouteContext } from './screenStackContext';
 import { navigateTo, stepBack } from './stackRoutes';
 import type { RouteName, ScreenNavigation } from './types';
@@ -23,7 +27,25 @@ type Props = { initialRoute: RouteName; screens: Readonly<Record<RouteName, Comp
  */
 export function ScreenStack({ initialRoute, screens }: Props) {
   const [routes, setRoutes] = useState<readonly RouteName[]>([initialRoute]);
+  // How often each screen has closed: one drawn again is drawn afresh.
+  const [closings, setClosings] = useState<Partial<Record<RouteName, number>>>({});
   const current = useRef(routes);
+
+  const moveTo = useMemo(
+    () => (next: readonly RouteName[]) => {
+      const gone = current.current.filter((route) => !next.includes(route));
+      current.current = next;
+      setRoutes(next);
+      if (gone.length > 0) {
+        setClosings((counts) => {
+          const after = { ...counts };
+          for (const route of gone) after[route] = (after[route] ?? 0) + 1;
+          return after;
+        });
+      }
+    },
+    [],
+  );
 
   const navigation = useMemo<ScreenNavigation>(() => {
     // The page's history follows once the new screen is on the glass: a history
@@ -34,15 +56,14 @@ export function ScreenStack({ initialRoute, screens }: Props) {
       else if (depth < screenHistory.depth()) screenHistory.back();
     };
     const show = (next: readonly RouteName[]) => {
-      current.current = next;
-      setRoutes(next);
+      moveTo(next);
       requestAnimationFrame(() => setTimeout(followInHistory, 0));
     };
     return {
       navigate: (route) => show(navigateTo(current.current, route)),
       goBack: () => show(stepBack(current.current)),
     };
-  }, []);
+  }, [moveTo]);
 
   useEffect(() => {
     // A reloaded page starts on the first screen, whatever its entry held.
@@ -50,35 +71,44 @@ export function ScreenStack({ initialRoute, screens }: Props) {
     return screenHistory.onMove((depth) => {
       const shown = current.current;
       if (depth < shown.length) {
-        current.current = shown.slice(0, depth);
-        setRoutes(current.current);
+        moveTo(shown.slice(0, depth));
       } else if (depth > shown.length) {
         // Forward to a screen that has gone: this entry now stands for what is shown.
         screenHistory.mark(shown.length);
       }
     });
-  }, []);
+  }, [moveTo]);
 
   const top = routes[routes.length - 1] ?? initialRoute;
+  // A screen asked for ahead is drawn hidden until opened.
+  const prepared = useSyncExternalStore(preparedScreens.subscribe, preparedScreens.current);
+  const drawn = [...routes, ...prepared.filter((route) => !routes.includes(route))];
   return (
     <StackNavigationContext.Provider value={navigation}>
       <TopRouteContext.Provider value={top}>
         <View style={styles.stack}>
-          {routes.map((route) => {
-            const Screen = screens[route];
-            return (
-              <ScreenRouteContext.Provider key={route} value={route}>
+          {drawn.map((route) => (
+            <Activity
+              key={`${route}:${closings[route] ?? 0}`}
+              mode={routes.includes(route) ? 'visible' : 'hidden'}
+            >
+              <ScreenRouteContext.Provider value={route}>
                 <ScreenLayer seen={route === top}>
-                  <Screen />
+                  <StackedScreen screen={screens[route]} />
                 </ScreenLayer>
               </ScreenRouteContext.Provider>
-            );
-          })}
+            </Activity>
+          ))}
         </View>
       </TopRouteContext.Provider>
     </StackNavigationContext.Provider>
   );
 }
+
+/** A screen redraws for its own state and what it reads, never because the stack moved. */
+const StackedScreen = memo(function StackedScreen({ screen: Screen }: { screen: ComponentType }) {
+  return <Screen />;
+});
 
 /**
  * A screen under another is hidden, not taken out of the layout: opening and closing

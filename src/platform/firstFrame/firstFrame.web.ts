@@ -39,8 +39,24 @@ function handOver({ apply, input }: HandOver): () => void {
   let hadFocus = document.activeElement === frameInput();
   let still = 0;
   let frame = 0;
+  let applied = false;
+  // Once only: when a START is pressed in the frame, or as the frame goes.
+  const applyOnce = (taken: FrameEntry, drawnAtOnce: boolean) => {
+    if (applied) return;
+    applied = true;
+    try {
+      if (drawnAtOnce) flushSync(() => apply(taken));
+      else apply(taken);
+    } catch (error: unknown) {
+      console.warn('Could not take over the first frame', error);
+    }
+  };
   const observer = new MutationObserver(() => {
     still = 0;
+    // A START pressed in the frame while the game settles under it starts the game
+    // now, under the frame, rather than once the frame has gone.
+    const taken = entry(hadFocus);
+    if (taken?.started) applyOnce(taken, false);
   });
 
   const stop = () => {
@@ -51,14 +67,8 @@ function handOver({ apply, input }: HandOver): () => void {
   const finish = () => {
     stop();
     const taken = entry(hadFocus);
-    if (taken) {
-      try {
-        // Drawn before the frame goes, so the player never sees the game without it.
-        flushSync(() => apply(taken));
-      } catch (error: unknown) {
-        console.warn('Could not take over the first frame', error);
-      }
-    }
+    // Drawn before the frame goes, so the player never sees the game without it.
+    if (taken) applyOnce(taken, true);
     root.remove();
     const field = input();
     if (taken?.selection && !taken.started && field instanceof HTMLInputElement) {

@@ -2,27 +2,26 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GameFinishModal, GameStartModal, Header, Text } from '../../components';
+import { GameStartModal, Header, Text } from '../../components';
 import { AdBanner } from '../../components/ads/AdBanner';
 import { InterstitialLayer } from '../../components/ads/InterstitialLayer';
-import { useIsFocused } from '../../components/navigation/navigation';
 import { usePreviewSide } from '../../components/Dashboard/previewSide/usePreviewSide';
 import { useDeckSelector } from '../../data/DeckSelector';
 import { cardAt } from '../../data/cardAt';
 import type { Deck } from '../../domain/Card';
 import { gaugeMarks } from '../../domain/gaugeMarks';
 import { useAnswerDescription } from '../../localization/answerDescription';
-import { useScreenCovered } from '../../platform/cover/screenCover';
 import { isWeb } from '../../platform/detection';
-import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
 import { useControlNames } from '../../localization/useControlNames';
 import { useAppSelector } from '../../store/hooks';
 import type { ScreenServices } from '../ScreenServices';
 import { prefetchOnDemand } from './prefetchOnDemand';
+import { ArrowKeys } from './ArrowKeys';
 import { CardFace } from './CardFace';
 import { CardStack, type CardStackHandle } from './CardStack/CardStack';
+import { EndingInFront } from './EndingInFront';
 import { GamePage } from './GamePage';
 import { PlayBands } from './PlayBands';
 import {
@@ -91,13 +90,6 @@ export function GameScreen({ services }: { services: ScreenServices }) {
     [game.currentIndex, ownLength, run],
   );
 
-  // The screen stays mounted under the settings: keys answer only while it is in
-  // front and nothing (a dialog, an ad, an alert) covers it.
-  const focused = useIsFocused();
-  const covered = useScreenCovered();
-  const playing = focused && !covered && game.username !== '' && !ending.visible;
-  useArrowKeys((side) => stack.current?.swipe(side), playing);
-
   const personSize = scaled(14);
   // Room for two lines whatever the speaker, so the bands above keep their size
   // from card to card (a resize would redraw the whole screen).
@@ -152,11 +144,11 @@ export function GameScreen({ services }: { services: ScreenServices }) {
       </GamePage>
       {/* After the name is given, the keyboard and screen reader start on the card. */}
       <GameStartModal onClosed={() => stack.current?.focus()} />
-      <GameFinishModal
-        // An ending reached from the settings (a language change) waits until the game is in front.
-        visible={ending.visible && focused}
-        image={ending.failSection}
-        onPressButton={() => run(playAgainEffects)}
+      <EndingInFront ending={ending} onPlayAgain={() => run(playAgainEffects)} />
+      {/* The screen stays mounted under the settings: keys answer only while it is in front. */}
+      <ArrowKeys
+        enabled={game.username !== '' && !ending.visible}
+        onArrow={(side) => stack.current?.swipe(side)}
       />
       <View style={styles.banner}>
         <AdBanner service={ads} unitId={services.bannerUnitId} storePage={services.storePage} />
