@@ -1,0 +1,54 @@
+import { firstFrame } from '../../firstFrame.web';
+import { frameIds } from '../../frameIds';
+import type { FrameEntry } from '../../types';
+
+// The page's own frame: a name field and START, over the game's root.
+function drawFrame(typed: string) {
+  document.body.innerHTML = `<div id="${frameIds.frame}"><input id="${frameIds.name}" /><button id="${frameIds.start}"></button></div><div id="root"><input id="game-name" /></div>`;
+  const field = document.getElementById(frameIds.name) as HTMLInputElement;
+  field.value = typed;
+  field.focus();
+  field.setSelectionRange(1, 2);
+}
+
+const gameField = () => document.getElementById('game-name') as HTMLInputElement;
+const frameGone = () => document.getElementById(frameIds.frame) === null;
+const settle = async () => {
+  await Promise.resolve();
+  jest.advanceTimersByTime(400);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('hands the typed name and its caret to the game once its drawing is still', async () => {
+  drawFrame('Ada');
+  const applied: FrameEntry[] = [];
+  // As the game's dialog does: its field takes the name.
+  const apply = (entry: FrameEntry) => {
+    applied.push(entry);
+    gameField().value = entry.typed;
+  };
+  firstFrame.handOver({ apply, input: gameField });
+  expect(applied).toEqual([]);
+  await settle();
+  expect(applied).toEqual([{ typed: 'Ada', selection: [1, 2], started: false }]);
+  expect(frameGone()).toBe(true);
+  expect(document.activeElement).toBe(gameField());
+  expect([gameField().selectionStart, gameField().selectionEnd]).toEqual([1, 2]);
+});
+
+it('starts the game at once for a START pressed while the game settles under the frame', async () => {
+  drawFrame('Ada');
+  const applied: FrameEntry[] = [];
+  firstFrame.handOver({ apply: (entry) => applied.push(entry), input: gameField });
+  document.getElementById(frameIds.frame)?.setAttribute(frameIds.started, '');
+  await Promise.resolve();
+  expect(applied).toEqual([expect.objectContaining({ typed: 'Ada', started: true })]);
+  expect(frameGone()).toBe(false);
+  await settle();
+  // Once only, and the focus stays where the started game puts it.
+  expect(applied).toHaveLength(1);
+  expect(frameGone()).toBe(true);
+  expect(document.activeElement).not.toBe(gameField());
+});
