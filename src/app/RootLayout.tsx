@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '../platform/safeArea/safeArea';
 
 import { AlertLayer } from '../components/alert/AlertLayer';
 import { languageTag } from '../localization/languages';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '../../platform/safeArea/safeArea';
 import { Provider } from 'react-redux';
 
 import { reloadPage } from '../../platform/page/reloadPage';

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GameFinishModal, GameStartModal, Header, Text } from '../../components';
 import { AdBanner } from '../../components/ads/AdBanner';
@@ -14,6 +13,7 @@ import { useAnswerDescription } from '../../localization/answerDescription';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useArrowKeys } from '../../platform/keyboard/useArrowKeys';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
+import { SafeAreaView } from '../../platform/safeArea/safeArea';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
 import { useControlNames } from '../../localization/useControlNames';
 import { useAppSelector } from '../../store/hooks';
