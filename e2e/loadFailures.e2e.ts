@@ -133,6 +133,54 @@ for (const fault of ['abort', 'delay'] as const satisfies Fault[]) {
   });
 }
 
+// One answer from the end: the first card's left answer takes education from 5 below 0.
+const oneFromTheEnd = JSON.stringify({
+  settingsSlice: { theme: 'dark', language: 'en' },
+  gameSclice: {
+    username: 'Ada',
+    isStarGived: false,
+    currentIndex: 0,
+    economy: 50,
+    prosperity: 50,
+    military: 50,
+    education: 5,
+    authority: 50,
+    religion: 50,
+  },
+});
+
+for (const fault of ['abort', 'delay'] as const satisfies Fault[]) {
+  const late = fault === 'delay';
+  test(`the ending dialog's file ${late ? 'comes 3 s late: its backdrop covers the game, then it shows' : 'cannot be fetched: the ending still offers a new game'}`, async ({
+    page,
+  }) => {
+    // From the start, so the early fetch in idle time does not bring it either.
+    const release = await holdFiles(page, onDemandFiles.ending, fault);
+    await page.addInitScript((entry) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        localStorage.setItem('brenholt', entry);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, oneFromTheEnd);
+    await page.goto('/');
+    await expect(page.getByTestId('card-0')).toBeVisible();
+    await answerByKey(page, 'left');
+    await expect(page.getByTestId('finish-dialog')).toBeVisible();
+    if (late) {
+      await expect(page.getByTestId('finish-title')).toHaveText('You Lost the Game', {
+        timeout: 8_000,
+      });
+    } else {
+      await expect(page.getByTestId('load-failure')).toBeVisible({ timeout: 8_000 });
+    }
+    await page.getByTestId('play-again').click();
+    await expect(page.getByTestId('finish-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('card-0')).toBeVisible();
+    await expectPlayable(page);
+    await release();
+  });
+}
+
 test.describe('a screen that throws while it draws', () => {
   test('the settings screen shows the recovery view; its button reloads into the game', async ({
     page,
