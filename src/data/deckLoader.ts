@@ -1,16 +1,24 @@
 import { buildDeck } from './buildDeck';
-import type { CardText } from './cardNumbers';
-import { deckNumbers } from './deckNumbers';
+import type { CardNumbers, CardText } from './cardNumbers';
+import { deckNumbersSource } from './deckTexts/deckNumbersSource';
 import { deckTexts as texts, textsAtHand } from './deckTexts/deckTexts';
 import { retryWithBackoff } from '../platform/retry/retryWithBackoff';
 import { languageCodes, languageOrEnglish } from '../domain/languageCodes';
 import { languageFiles } from '../domain/languageFiles';
 import type { Deck } from '../domain/Card';
 
+type DeckParts = readonly [readonly CardNumbers[], readonly CardText[]];
+
 const decks = languageFiles(
-  (code) => texts[code](),
+  (code): DeckParts | Promise<DeckParts> => {
+    const numbers = deckNumbersSource(code);
+    const cardTexts = texts[code]();
+    return numbers instanceof Promise || cardTexts instanceof Promise
+      ? Promise.all([numbers, cardTexts])
+      : [numbers, cardTexts];
+  },
   textsAtHand,
-  (code, cardTexts: readonly CardText[]): Deck => buildDeck(deckNumbers(code), cardTexts),
+  (_code, [numbers, cardTexts]: DeckParts): Deck => buildDeck(numbers, cardTexts),
 );
 
 const warnFailed = (code: string) => (error: unknown) =>
