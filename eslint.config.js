@@ -15,6 +15,7 @@ const vendorSdks = [
   { name: 'expo-haptics', message: 'Use src/platform/haptics.' },
   { name: 'react-native-svg', message: 'Use src/platform/svg.' },
   { name: 'react-native-safe-area-context', message: 'Use src/platform/safeArea.' },
+  { name: 'expo-status-bar', message: 'Use src/platform/statusBar.' },
   {
     name: 'react-native',
     importNames: ['Text', 'Alert', 'Share', 'Linking', 'AppState'],
