@@ -39,9 +39,9 @@ test('the settings rows are there at the first tap, and nothing else runs until 
   await openFreshGame(page, 'Ada');
   await expect(page.getByTestId('card-0')).toBeVisible();
 
-  // The deck came with its numbers; after the first card the files a tap or an
-  // answer may need next come in idle time, and only they.
-  const early = ['GameFinishModal', 'HouseInterstitial', 'SettingsScreen', 'deckNumbers', 'en'];
+  // After the first card the files a tap or an answer may need next come in idle
+  // time, and only they.
+  const early = ['GameFinishModal', 'HouseInterstitial', 'SettingsScreen', 'en'];
   await expect.poll(() => ran(page)).toEqual(early);
 
   await page.getByTestId('open-settings').click();

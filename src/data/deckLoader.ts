@@ -1,24 +1,16 @@
 import { buildDeck } from './buildDeck';
-import type { CardNumbers, CardText } from './cardNumbers';
-import { deckNumbersSource } from './deckTexts/deckNumbersSource';
+import type { CardText } from './cardNumbers';
+import { deckNumbers } from './deckNumbers';
 import { deckTexts as texts, textsAtHand } from './deckTexts/deckTexts';
 import { retryWithBackoff } from '../platform/retry/retryWithBackoff';
 import { languageCodes, languageOrEnglish } from '../domain/languageCodes';
 import { languageFiles } from '../domain/languageFiles';
 import type { Deck } from '../domain/Card';
 
-type DeckParts = readonly [readonly CardNumbers[], readonly CardText[]];
-
 const decks = languageFiles(
-  (code): DeckParts | Promise<DeckParts> => {
-    const numbers = deckNumbersSource(code);
-    const cardTexts = texts[code]();
-    return numbers instanceof Promise || cardTexts instanceof Promise
-      ? Promise.all([numbers, cardTexts])
-      : [numbers, cardTexts];
-  },
+  (code) => texts[code](),
   textsAtHand,
-  (_code, [numbers, cardTexts]: DeckParts): Deck => buildDeck(numbers, cardTexts),
+  (code, cardTexts: readonly CardText[]): Deck => buildDeck(deckNumbers(code), cardTexts),
 );
 
 const warnFailed = (code: string) => (error: unknown) =>

@@ -1,5 +1,4 @@
 import { sharedCardNumbers } from '../cardTable';
-import { deckLength } from '../deckLength';
 import { decks } from '../decks';
 import { selectDeck } from '../selectDeck';
 import type { Deck } from '../../domain/Card';
@@ -32,8 +31,6 @@ describe.each(codes)('the %s deck', (code) => {
 
   it('has its cards, with every text present and within its length', () => {
     expect(deck).toHaveLength(code === 'tr' ? 135 : 126);
-    // The count the store checks saved games by, before any deck is in.
-    expect(deckLength(code)).toBe(deck.length);
     const [shortest, longest] = sentenceLength[code];
     for (const card of deck) {
       expect(card.sentence.length).toBeGreaterThanOrEqual(shortest);
