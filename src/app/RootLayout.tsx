@@ -1,4 +1,4 @@
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AlertLayer } from '../components/alert/AlertLayer';
 import { languageTag } from '../localization/languages';
@@ -12,14 +12,13 @@ import { useResourceLoader } from './useResourceLoader';
 
 export function RootLayout() {
   const fontsReady = useResourceLoader();
-  const colorScheme = useColorScheme();
   usePageLanguage(languageTag(useAppSelector((state) => state.settingsSlice.language)));
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider style={styles.root}>
       <LightStatusBar />
       <PhoneColumn>
-        <RootNavigator colorScheme={colorScheme} />
+        <RootNavigator />
         {/* Above both screens: the game screen asks about rating, the settings about reset. */}
         <AlertLayer />
       </PhoneColumn>

@@ -76,7 +76,7 @@ function Game() {
     <RootBoundary>
       <Provider store={stateStore.store}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <RootNavigator colorScheme="dark" />
+          <RootNavigator />
         </SafeAreaProvider>
       </Provider>
     </RootBoundary>
