@@ -14,6 +14,8 @@ const vendorSdks = [
   { name: 'expo-linking', message: 'Use src/platform/linking.' },
   { name: 'expo-haptics', message: 'Use src/platform/haptics.' },
   { name: 'react-native-svg', message: 'Use src/platform/svg.' },
+  { name: 'react-native-safe-area-context', message: 'Use src/platform/safeArea.' },
+  { name: 'expo-status-bar', message: 'Use src/platform/statusBar.' },
   {
     name: 'react-native',
     importNames: ['Text', 'Alert', 'Share', 'Linking', 'AppState'],

@@ -32,21 +32,23 @@ const recordChunks = () => {
 
 const ran = (page: Page) => page.evaluate(() => [...window.__chunks.ran].sort());
 
-test('the settings rows are there at the first tap, and nothing else runs until it is chosen', async ({
+test('the settings rows are there at the first tap, and nothing else runs until it is needed', async ({
   page,
 }) => {
   await page.addInitScript(recordChunks);
   await openFreshGame(page, 'Ada');
   await expect(page.getByTestId('card-0')).toBeVisible();
 
-  // After the first card the settings screen's file comes in idle time, and only it.
-  await expect.poll(() => ran(page)).toEqual(['SettingsScreen', 'en']);
+  // After the first card the files a tap or an answer may need next come in idle
+  // time, and only they.
+  const early = ['GameFinishModal', 'HouseInterstitial', 'SettingsScreen', 'en'];
+  await expect.poll(() => ran(page)).toEqual(early);
 
   await page.getByTestId('open-settings').click();
   await expect(page.getByTestId('settings-language')).toHaveText('Change Language');
   await expect(page.getByTestId('settings-reset')).toBeVisible();
   expect(await page.evaluate(() => window.__chunks.sawSettingsLoading)).toBe(false);
-  expect(await ran(page)).toEqual(['SettingsScreen', 'en']);
+  expect(await ran(page)).toEqual(early);
 
   // The sheet's libraries come with the press; a language with the pick.
   await page.getByTestId('settings-language').click();
@@ -54,7 +56,7 @@ test('the settings rows are there at the first tap, and nothing else runs until 
   await page.getByTestId('language-row-de').click();
   await expect(page.getByTestId('language-picker')).toHaveCount(0);
   await expect(page.getByTestId('settings-language')).toHaveText('Sprache ändern');
-  expect(await ran(page)).toEqual(['LanguageSheet', 'SettingsScreen', 'de', 'deDictionary', 'en']);
+  expect(await ran(page)).toEqual(['LanguageSheet', 'de', 'deDictionary', ...early].sort());
 
   await page.getByTestId('settings-back').click();
   await expect(page.getByTestId('header-title')).toHaveText('Präsident Ada');

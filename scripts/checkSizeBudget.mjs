@@ -9,10 +9,9 @@ import { gzipSync } from 'node:zlib';
 import { exportWeb } from './exportWeb.mjs';
 import { gameScripts } from './web/gameScripts.mjs';
 
-// The slim main bundle's target is 140 KB; the bundle is at 148 KB (react-dom and
-// react-native-web alone are about 100 of it), so the budget holds it there until
-// the remaining gap is closed, rather than letting it grow.
-const budgetKb = 149;
+// The budget is the slim main bundle's target, 140 KB (react-dom and react-native-web
+// alone are about 100 of it): what the first card does not need is fetched on demand.
+const budgetKb = 140;
 
 const dir = 'dist-budget';
 if (!exportWeb(dir, { stdio: 'ignore', sourceMaps: true })) {

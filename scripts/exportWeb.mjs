@@ -37,9 +37,12 @@ export function exportWeb(
   // The first frame finds each deck's file through the source maps.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'];
   if (clear) args.push('--clear');
+  // Tree shaking drops the exports no one imports (and what only they import) from
+  // the production bundle; the phone bundles are built without it.
+  const shaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
   const exported = spawnSync('npx', args, {
     stdio,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...shaking, ...env },
   });
   if (exported.status !== 0) return false;
   const frameArgs = [fileURLToPath(new URL('./renderFirstFrame.mjs', import.meta.url)), dir];

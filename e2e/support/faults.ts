@@ -5,7 +5,9 @@ export const onDemandFiles = {
   settings: /\/SettingsScreen-[0-9a-f]+\.js$/,
   sheet: /\/LanguageSheet-[0-9a-f]+\.js$/,
   deck: (code: string) => new RegExp(`/${code}-[0-9a-f]+\\.js$`),
-  any: /\/(SettingsScreen|LanguageSheet|en|de|es|fr|tr|pt|it|ko|ja|cn)-[0-9a-f]+\.js$/,
+  ending: /\/GameFinishModal-[0-9a-f]+\.js$/,
+  houseAd: /\/HouseInterstitial-[0-9a-f]+\.js$/,
+  any: /\/(SettingsScreen|LanguageSheet|GameFinishModal|HouseInterstitial|en|de|es|fr|tr|pt|it|ko|ja|cn)-[0-9a-f]+\.js$/,
 };
 
 export type Fault = 'abort' | 'delay';

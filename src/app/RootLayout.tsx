@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { AlertLayer } from '../components/alert/AlertLayer';
 import { languageTag } from '../localization/languages';
 import { usePageLanguage } from '../platform/page/usePageLanguage';
+import { SafeAreaProvider } from '../platform/safeArea/safeArea';
+import { LightStatusBar } from '../platform/statusBar/LightStatusBar';
 import { useAppSelector } from '../store/hooks';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
@@ -12,14 +12,13 @@ import { useResourceLoader } from './useResourceLoader';
 
 export function RootLayout() {
   const fontsReady = useResourceLoader();
-  const colorScheme = useColorScheme();
   usePageLanguage(languageTag(useAppSelector((state) => state.settingsSlice.language)));
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider style={styles.root}>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <PhoneColumn>
-        <RootNavigator colorScheme={colorScheme} />
+        <RootNavigator />
         {/* Above both screens: the game screen asks about rating, the settings about reset. */}
         <AlertLayer />
       </PhoneColumn>

@@ -1,5 +1,4 @@
-import { useAppSelector } from '../store/hooks';
-import { sideTexts, type HouseAdCopy } from './sideTexts';
+import { sideTexts, useSideTexts, type HouseAdCopy } from './sideTexts';
 
 export type { HouseAdCopy } from './sideTexts';
 
@@ -8,5 +7,5 @@ export const houseAdLines = (language: string): HouseAdCopy => sideTexts(languag
 
 /** The house ads' lines in the current language. */
 export function useHouseAdLines(): HouseAdCopy {
-  return houseAdLines(useAppSelector((state) => state.settingsSlice.language));
+  return useSideTexts().houseAdLines;
 }

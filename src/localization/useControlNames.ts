@@ -1,7 +1,7 @@
-import { useAppSelector } from '../store/hooks';
-import { controlNames, type ControlNames } from './controlNames';
+import type { ControlNames } from './controlNames';
+import { useSideTexts } from './sideTexts';
 
 /** `controlNames` for the current language; redraws when the language changes. */
 export function useControlNames(): ControlNames {
-  return controlNames(useAppSelector((state) => state.settingsSlice.language));
+  return useSideTexts().controlNames;
 }

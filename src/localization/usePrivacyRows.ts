@@ -1,7 +1,7 @@
-import { useAppSelector } from '../store/hooks';
-import { privacyRows, type PrivacyRows } from './privacyRows';
+import type { PrivacyRows } from './privacyRows';
+import { useSideTexts } from './sideTexts';
 
 /** `privacyRows` for the current language; redraws when the language changes. */
 export function usePrivacyRows(): PrivacyRows {
-  return privacyRows(useAppSelector((state) => state.settingsSlice.language));
+  return useSideTexts().privacyRows;
 }

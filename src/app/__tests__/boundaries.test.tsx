@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '../../platform/safeArea/safeArea';
 import { Provider } from 'react-redux';
 
 import { reloadPage } from '../../platform/page/reloadPage';
@@ -76,7 +76,7 @@ function Game() {
     <RootBoundary>
       <Provider store={stateStore.store}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <RootNavigator colorScheme="dark" />
+          <RootNavigator />
         </SafeAreaProvider>
       </Provider>
     </RootBoundary>

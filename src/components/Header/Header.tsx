@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigation } from '../navigation/navigation';
 import { useControlNames } from '../../localization/useControlNames';
 import { useTranslator } from '../../localization/Translator';
 import { isAndroid } from '../../platform/detection';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
+import { SafeAreaView } from '../../platform/safeArea/safeArea';
 import { useAppSelector } from '../../store/hooks';
 import { CalendarIcon } from '../icons/CalendarIcon';
 import { GearIcon } from '../icons/GearIcon';
@@ -17,6 +17,7 @@ import { probeRender } from '../../platform/probeRender';
 
 const androidTopInset = 30;
 const barPadding = 8;
+const topEdge = ['top'] as const;
 
 export const Header = memo(function Header() {
   probeRender('Header');
@@ -25,11 +26,11 @@ export const Header = memo(function Header() {
   const username = useAppSelector((state) => state.gameSclice.username);
   const currentIndex = useAppSelector((state) => state.gameSclice.currentIndex);
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { scaled } = useGameLayout();
-  const paddingTop = insets.top + (isAndroid ? androidTopInset : 0) + barPadding;
+  const paddingTop = (isAndroid ? androidTopInset : 0) + barPadding;
+  // The bar's colour runs up under the status bar; the screen keeps the other edges.
   return (
-    <View style={[styles.bar, { paddingTop }]}>
+    <SafeAreaView edges={topEdge} style={[styles.bar, { paddingTop }]}>
       <View style={styles.titles}>
         <Text style={[styles.title, { fontSize: scaled(16) }]} testID="header-title">
           {t('president')} {username}
@@ -58,7 +59,7 @@ export const Header = memo(function Header() {
           <GearIcon width={32} height={32} />
         </Pressable>
       </View>
-    </View>
+    </SafeAreaView>
   );
 });
 

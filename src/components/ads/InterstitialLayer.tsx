@@ -1,10 +1,10 @@
 import type { AdService } from '../../platform/ads/types';
-import { HouseInterstitial } from './HouseInterstitial';
+import { HouseInterstitialOnDemand } from './HouseInterstitialOnDemand';
 
 type Props = { service: AdService; storePage: string };
 
 /** Over the whole game: the house interstitial, where the ad service draws none itself. */
 export function InterstitialLayer({ service, storePage }: Props) {
   const state = service.houseInterstitial;
-  return state ? <HouseInterstitial state={state} storePage={storePage} /> : null;
+  return state ? <HouseInterstitialOnDemand state={state} storePage={storePage} /> : null;
 }

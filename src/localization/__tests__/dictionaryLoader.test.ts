@@ -1,9 +1,14 @@
 import { dictionaries } from '../dictionaries';
 import type { DictionarySources } from '../dictionaries/types';
+import { de } from '../sideTexts/de';
+import { en } from '../sideTexts/en';
+
+const sideTexts = { en, de };
 
 type Modules = {
   dictionaryLoader: typeof import('../dictionaryLoader').dictionaryLoader;
   translate: typeof import('../Translator').translate;
+  sideTextsOf: typeof import('../sideTexts').sideTexts;
 };
 
 /** The loader and `translate` as the web has them: German fetched, failing `failures` times. */
@@ -12,9 +17,11 @@ function fetchedWithFailures(failures: number): Modules {
   jest.isolateModules(() => {
     let left = failures;
     const sources: Partial<DictionarySources> = {
-      en: () => dictionaries.en,
+      en: () => ({ dictionary: dictionaries.en, sideTexts: sideTexts.en }),
       de: () =>
-        left-- > 0 ? Promise.reject(new Error('no de file')) : Promise.resolve(dictionaries.de),
+        left-- > 0
+          ? Promise.reject(new Error('no de file'))
+          : Promise.resolve({ dictionary: dictionaries.de, sideTexts: sideTexts.de }),
     };
     jest.doMock('../dictionaries/dictionarySources', () => ({
       dictionarySources: sources,
@@ -23,6 +30,7 @@ function fetchedWithFailures(failures: number): Modules {
     modules = {
       dictionaryLoader: jest.requireActual('../dictionaryLoader').dictionaryLoader,
       translate: jest.requireActual('../Translator').translate,
+      sideTextsOf: jest.requireActual('../sideTexts').sideTexts,
     };
   });
   return modules!;
@@ -33,14 +41,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the dictionary loader', () => {
   it('reads English until a fetched dictionary is in, never an empty text, then that language', async () => {
-    const { dictionaryLoader, translate } = fetchedWithFailures(0);
+    const { dictionaryLoader, translate, sideTextsOf } = fetchedWithFailures(0);
     expect(dictionaryLoader.loaded('de')).toBeUndefined();
     expect(translate('de', 'play')).toBe('START');
+    expect(sideTextsOf('de')).toEqual(en);
     const listener = jest.fn();
     dictionaryLoader.subscribe(listener);
     await dictionaryLoader.load('de');
     expect(listener).toHaveBeenCalledTimes(1);
     expect(translate('de', 'play')).toBe('STARTEN');
+    // The side texts come in the same file.
+    expect(sideTextsOf('de')).toEqual(de);
   });
 
   it('tries a dictionary again after a failed fetch instead of keeping the failure', async () => {

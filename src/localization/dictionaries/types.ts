@@ -1,7 +1,11 @@
 import type { LanguageCode } from '../languages';
+import type { SideTexts } from '../sideTexts/types';
 import type { Dictionary } from './en';
 
-/** Each language's dictionary: at once where it is in the bundle, or once fetched. */
+/** A language's words: its dictionary and its side texts, which come in one file. */
+export type LanguageTexts = { dictionary: Dictionary; sideTexts: SideTexts };
+
+/** Each language's words: at once where they are in the bundle, or once fetched. */
 export type DictionarySources = Readonly<
-  Record<LanguageCode, () => Dictionary | Promise<Dictionary>>
+  Record<LanguageCode, () => LanguageTexts | Promise<LanguageTexts>>
 >;

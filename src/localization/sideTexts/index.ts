@@ -1,14 +1,8 @@
-import { languageOrEnglish, type LanguageCode } from '../languages';
-import { cn } from './cn';
-import { de } from './de';
+import { useSyncExternalStore } from 'react';
+
+import { useAppSelector } from '../../store/hooks';
+import { dictionaryLoader } from '../dictionaryLoader';
 import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { it } from './it';
-import { ja } from './ja';
-import { ko } from './ko';
-import { pt } from './pt';
-import { tr } from './tr';
 import type { SideTexts } from './types';
 
 export type {
@@ -20,18 +14,15 @@ export type {
   SideTexts,
 } from './types';
 
-const byLanguage: Readonly<Record<LanguageCode, SideTexts>> = {
-  en,
-  de,
-  es,
-  fr,
-  tr,
-  pt,
-  it,
-  ko,
-  ja,
-  cn,
-};
+/**
+ * The side texts of `language`, which come in its dictionary's file: English until
+ * that is in (as the dictionary's texts read), and for a code outside the ten.
+ */
+export const sideTexts = (language: string): SideTexts =>
+  dictionaryLoader.loadedSideTexts(language) ?? en;
 
-/** The side texts of `language`; English for a code outside the ten. */
-export const sideTexts = (language: string): SideTexts => byLanguage[languageOrEnglish(language)];
+/** `sideTexts` of the current language; redraws when the language changes or its file comes. */
+export function useSideTexts(): SideTexts {
+  const language = useAppSelector((state) => state.settingsSlice.language);
+  return useSyncExternalStore(dictionaryLoader.subscribe, () => sideTexts(language));
+}

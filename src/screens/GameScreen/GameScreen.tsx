@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GameStartModal, Header, Text } from '../../components';
 import { AdBanner } from '../../components/ads/AdBanner';
@@ -13,6 +12,7 @@ import { gaugeMarks } from '../../domain/gaugeMarks';
 import { useAnswerDescription } from '../../localization/answerDescription';
 import { isWeb } from '../../platform/detection';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
+import { SafeAreaView } from '../../platform/safeArea/safeArea';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
 import { useControlNames } from '../../localization/useControlNames';
 import { useAppSelector } from '../../store/hooks';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronBackIcon } from '../../components/icons/ChevronBackIcon';
 import { useIsFocused, useNavigation } from '../../components/navigation/navigation';
 import { useControlNames } from '../../localization/useControlNames';
 import { useScreenCovered } from '../../platform/cover/screenCover';
 import { useEscapeKey } from '../../platform/keyboard/useEscapeKey';
+import { SafeAreaView } from '../../platform/safeArea/safeArea';
 
 type Props = {
   /** False while something on the screen (the sheet) takes Escape itself. */

@@ -12,9 +12,16 @@ const mockFetch: { settle?: (arrives: boolean) => void; arrived: Map<string, Dic
 };
 jest.mock('../../../localization/dictionaryLoader', () => {
   const { dictionaries } = jest.requireActual('../../../localization/dictionaries');
+  const { dictionarySources } = jest.requireActual(
+    '../../../localization/dictionaries/dictionarySources',
+  );
   return {
     dictionaryLoader: {
       loaded: (code: string) => (code === 'tr' ? mockFetch.arrived.get(code) : dictionaries[code]),
+      loadedSideTexts: (code: string) =>
+        code === 'tr' && !mockFetch.arrived.has(code)
+          ? undefined
+          : dictionarySources[code]?.().sideTexts,
       load: (code: string) =>
         new Promise((resolve, reject) => {
           mockFetch.settle = (arrives) => {

@@ -1,3 +1,4 @@
-// A file of its own, so that the web build fetches this dictionary apart, under a name
-// that is not its deck's.
-export { es as esDictionary } from '../es';
+// A file of its own, so that the web build fetches this language's texts apart (its
+// dictionary and its side texts, which travel together), under a name that is not its deck's.
+export { es as dictionary } from '../es';
+export { es as sideTexts } from '../../sideTexts/es';

@@ -1,3 +1,4 @@
-// A file of its own, so that the web build fetches this dictionary apart, under a name
-// that is not its deck's.
-export { fr as frDictionary } from '../fr';
+// A file of its own, so that the web build fetches this language's texts apart (its
+// dictionary and its side texts, which travel together), under a name that is not its deck's.
+export { fr as dictionary } from '../fr';
+export { fr as sideTexts } from '../../sideTexts/fr';

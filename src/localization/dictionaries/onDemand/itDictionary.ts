@@ -1,3 +1,4 @@
-// A file of its own, so that the web build fetches this dictionary apart, under a name
-// that is not its deck's.
-export { it as itDictionary } from '../it';
+// A file of its own, so that the web build fetches this language's texts apart (its
+// dictionary and its side texts, which travel together), under a name that is not its deck's.
+export { it as dictionary } from '../it';
+export { it as sideTexts } from '../../sideTexts/it';

@@ -1,3 +1,4 @@
-// A file of its own, so that the web build fetches this dictionary apart, under a name
-// that is not its deck's.
-export { ja as jaDictionary } from '../ja';
+// A file of its own, so that the web build fetches this language's texts apart (its
+// dictionary and its side texts, which travel together), under a name that is not its deck's.
+export { ja as dictionary } from '../ja';
+export { ja as sideTexts } from '../../sideTexts/ja';

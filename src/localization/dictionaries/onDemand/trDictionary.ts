@@ -1,3 +1,4 @@
-// A file of its own, so that the web build fetches this dictionary apart, under a name
-// that is not its deck's.
-export { tr as trDictionary } from '../tr';
+// A file of its own, so that the web build fetches this language's texts apart (its
+// dictionary and its side texts, which travel together), under a name that is not its deck's.
+export { tr as dictionary } from '../tr';
+export { tr as sideTexts } from '../../sideTexts/tr';
