@@ -1,5 +1,3 @@
-import { Provider } from 'react-redux';
-
 import { startFromFrame } from '../components/dialogs/startFromFrame';
 import { deckLoader } from '../data/deckLoader';
 import { dictionaryLoader } from '../localization/dictionaryLoader';
@@ -10,6 +8,7 @@ import { RootLayout } from './RootLayout';
 import { SheetHost } from './SheetHost';
 import { stateStore } from './stateStore';
 import { useAdsStart } from './useAdsStart';
+import { StoreProvider } from '../store/hooks';
 
 // The first screen waits for the saved state and the player's dictionary (small, so
 // no text is drawn in another language), never for the deck: it draws the start
@@ -30,13 +29,13 @@ export function AppRoot() {
   // The store is outermost, so the sheets drawn at the sheet host's root read it too.
   return (
     <RootBoundary>
-      <Provider store={stateStore.store}>
+      <StoreProvider store={stateStore.store}>
         <SheetHost>
           <PersistenceGate restored={restored}>
             <RootLayout />
           </PersistenceGate>
         </SheetHost>
-      </Provider>
+      </StoreProvider>
     </RootBoundary>
   );
 }

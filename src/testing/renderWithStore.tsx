@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from '../platform/safeArea/safeArea';
-import { Provider } from 'react-redux';
 
 import { deckLength } from '../data/deckLength';
 import { deckLoader } from '../data/deckLoader';
 import type { ScreenServices } from '../screens/ScreenServices';
 import { createStateStore } from '../store/createStateStore';
 import { initialGameState, type GameState } from '../store/gameSlice';
+import { StoreProvider } from '../store/hooks';
 
 type Options = {
   game?: Partial<GameState>;
@@ -71,9 +71,9 @@ export async function renderWithStore(ui: ReactElement, { game, language = 'en' 
   await deckLoader.loadFirst(language);
   const utils = render(
     <SafeAreaProvider initialMetrics={insets}>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <NavigationContainer>{ui}</NavigationContainer>
-      </Provider>
+      </StoreProvider>
     </SafeAreaProvider>,
   );
   return { ...utils, store };

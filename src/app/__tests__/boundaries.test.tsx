@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from '../../platform/safeArea/safeArea';
-import { Provider } from 'react-redux';
 
 import { reloadPage } from '../../platform/page/reloadPage';
 import { stateStore } from '../stateStore';
 import { RootBoundary } from '../RootBoundary';
 import { RootNavigator } from '../RootNavigator';
+import { StoreProvider } from '../../store/hooks';
 
 // The app's store over a saved game in Korean, whose storage records every write.
 jest.mock('../stateStore', () => {
@@ -74,11 +74,11 @@ const metrics = {
 function Game() {
   return (
     <RootBoundary>
-      <Provider store={stateStore.store}>
+      <StoreProvider store={stateStore.store}>
         <SafeAreaProvider initialMetrics={metrics}>
           <RootNavigator />
         </SafeAreaProvider>
-      </Provider>
+      </StoreProvider>
     </RootBoundary>
   );
 }

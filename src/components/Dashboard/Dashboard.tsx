@@ -1,13 +1,12 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { useControlNames } from '../../localization/useControlNames';
 import { announcePolitely } from '../../platform/announce/announcePolitely';
 import { useTranslator } from '../../localization/Translator';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { screenReaderOnly } from '../../platform/ui/screenReaderOnly';
-import { useAppSelector } from '../../store/hooks';
+import { shallowEqual, useAppSelector } from '../../store/hooks';
 import { BanknoteIcon } from '../icons/BanknoteIcon';
 import { BooksIcon } from '../icons/BooksIcon';
 import { CoinIcon } from '../icons/CoinIcon';

@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { createStateStore } from '../../store/createStateStore';
 import { changeLang } from '../../store/settingsSlice';
 import { deckLength } from '../deckLength';
 import { decks } from '../decks';
 import type { DeckTexts } from '../deckTexts/types';
+import { StoreProvider } from '../../store/hooks';
 
 // Deck files that fail while `mockOffline` names their language.
 const mockOffline = new Set<string>();
@@ -40,7 +40,7 @@ async function selectorIn(language: string) {
   });
   await restored;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <StoreProvider store={store}>{children}</StoreProvider>
   );
   return { store, ...renderHook(useDeckSelector, { wrapper }) };
 }

@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createStateStore } from '../createStateStore';
 import { initialGameState } from '../gameSlice';
-import { useAppSelector } from '../hooks';
+import { StoreProvider, useAppSelector } from '../hooks';
 import { PersistenceGate } from '../PersistenceGate';
 
 function Probe({ seen }: { seen: string[] }) {
@@ -29,11 +28,11 @@ it('draws nothing until the saved game is restored, then draws it first time', a
   });
   const seen: string[] = [];
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <PersistenceGate restored={restored}>
         <Probe seen={seen} />
       </PersistenceGate>
-    </Provider>,
+    </StoreProvider>,
   );
   expect(seen).toEqual([]);
   answer(

@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { Provider } from 'react-redux';
 
 import { deckLength } from '../../../data/deckLength';
 import { houseInterstitialState } from '../../../platform/ads/house/houseInterstitialState';
@@ -9,6 +8,7 @@ import { useArrowKeys } from '../../../platform/keyboard/useArrowKeys';
 import { createStateStore } from '../../../store/createStateStore';
 import { cleanUpDocument, renderInDocument } from '../../../testing/renderInDocument';
 import { HouseInterstitial } from '../../ads/HouseInterstitial';
+import { StoreProvider } from '../../../store/hooks';
 
 // The ad's lines follow the store's language; a fresh English one will do.
 const { store } = createStateStore({
@@ -39,12 +39,12 @@ describe("the web's house interstitial", () => {
     const sides: ArrowSide[] = [];
     const view = renderInDocument(
       <>
-        <Provider store={store}>
+        <StoreProvider store={store}>
           <HouseInterstitial
             state={houseInterstitialState}
             storePage="https://example.com/mandate"
           />
-        </Provider>
+        </StoreProvider>
         <Game onArrow={(side) => sides.push(side)} />
       </>,
     );

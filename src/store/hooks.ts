@@ -1,7 +1,0 @@
-import { useDispatch, useSelector, useStore } from 'react-redux';
-
-import type { AppDispatch, AppStore, RootState } from './createStateStore';
-
-export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppStore = useStore.withTypes<AppStore>();
