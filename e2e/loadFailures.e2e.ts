@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { answerByKey, cardPosition, openFreshGame } from './support/game';
+import { openSavedGame } from './support/seed';
 import {
   holdFiles,
   onDemandFiles,
@@ -133,33 +134,6 @@ for (const fault of ['abort', 'delay'] as const satisfies Fault[]) {
   });
 }
 
-/** A saved game at `currentIndex`, every gauge at 50 but those in `gauges`. */
-const savedAt = (currentIndex: number, gauges: Record<string, number> = {}) =>
-  JSON.stringify({
-    settingsSlice: { theme: 'dark', language: 'en' },
-    gameSclice: {
-      username: 'Ada',
-      isStarGived: false,
-      currentIndex,
-      economy: 50,
-      prosperity: 50,
-      military: 50,
-      education: 50,
-      authority: 50,
-      religion: 50,
-      ...gauges,
-    },
-  });
-
-/** Opens the game over `entry`, saved before the first visit. */
-async function openSaved(page: Page, entry: string) {
-  await page.addInitScript((saved) => localStorage.setItem('brenholt', saved), entry);
-  await page.goto('/');
-}
-
-// One answer from the end: a gauge already at nothing ends the presidency at the next answer.
-const oneFromTheEnd = savedAt(0, { education: 0 });
-
 for (const fault of ['abort', 'delay'] as const satisfies Fault[]) {
   const late = fault === 'delay';
   test(`the ending dialog's file ${late ? 'comes 3 s late: its backdrop covers the game, then it shows' : 'cannot be fetched: the ending still offers a new game'}`, async ({
@@ -167,7 +141,8 @@ for (const fault of ['abort', 'delay'] as const satisfies Fault[]) {
   }) => {
     // From the start, so the early fetch in idle time does not bring it either.
     const release = await holdFiles(page, onDemandFiles.ending, fault);
-    await openSaved(page, oneFromTheEnd);
+    // One answer from the end: a gauge already at nothing ends the presidency at the next answer.
+    await openSavedGame(page, { education: 0 });
     await expect(page.getByTestId('card-0')).toBeVisible();
     await answerByKey(page, 'left');
     await expect(page.getByTestId('finish-dialog')).toBeVisible();
@@ -190,7 +165,7 @@ test("the house ad's file cannot be fetched: the ad is skipped and play goes on"
   page,
 }) => {
   const release = await holdFiles(page, onDemandFiles.houseAd, 'abort');
-  await openSaved(page, savedAt(8));
+  await openSavedGame(page, { currentIndex: 8 });
   await expect(page.getByTestId('card-8')).toBeVisible();
   // Card 9 on top is the ad's turn; its file is tried, then given up.
   await answerByKey(page, 'right');
