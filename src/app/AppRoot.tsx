@@ -2,13 +2,13 @@ import { startFromFrame } from '../components/dialogs/startFromFrame';
 import { deckLoader } from '../data/deckLoader';
 import { dictionaryLoader } from '../localization/dictionaryLoader';
 import { firstFrame } from '../platform/firstFrame/firstFrame';
+import { StoreProvider } from '../store/hooks';
 import { PersistenceGate } from '../store/PersistenceGate';
 import { RootBoundary } from './RootBoundary';
 import { RootLayout } from './RootLayout';
 import { SheetHost } from './SheetHost';
 import { stateStore } from './stateStore';
 import { useAdsStart } from './useAdsStart';
-import { StoreProvider } from '../store/hooks';
 
 // The first screen waits for the saved state and the player's dictionary (small, so
 // no text is drawn in another language), never for the deck: it draws the start

@@ -1,6 +1,7 @@
 import {
   Activity,
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -31,21 +32,17 @@ export function ScreenStack({ initialRoute, screens }: Props) {
   const [closings, setClosings] = useState<Partial<Record<RouteName, number>>>({});
   const current = useRef(routes);
 
-  const moveTo = useMemo(
-    () => (next: readonly RouteName[]) => {
-      const gone = current.current.filter((route) => !next.includes(route));
-      current.current = next;
-      setRoutes(next);
-      if (gone.length > 0) {
-        setClosings((counts) => {
-          const after = { ...counts };
-          for (const route of gone) after[route] = (after[route] ?? 0) + 1;
-          return after;
-        });
-      }
-    },
-    [],
-  );
+  const moveTo = useCallback((next: readonly RouteName[]) => {
+    const gone = current.current.filter((route) => !next.includes(route));
+    current.current = next;
+    setRoutes(next);
+    if (gone.length === 0) return;
+    setClosings((counts) => {
+      const after = { ...counts };
+      for (const route of gone) after[route] = (after[route] ?? 0) + 1;
+      return after;
+    });
+  }, []);
 
   const navigation = useMemo<ScreenNavigation>(() => {
     // The page's history follows once the new screen is on the glass: a history

@@ -55,8 +55,9 @@ function handOver({ apply, input }: HandOver): () => void {
     still = 0;
     // A START pressed in the frame while the game settles under it starts the game
     // now, under the frame, rather than once the frame has gone.
+    if (applied || !root.hasAttribute(frameIds.started)) return;
     const taken = entry(hadFocus);
-    if (taken?.started) applyOnce(taken, false);
+    if (taken) applyOnce(taken, false);
   });
 
   const stop = () => {
