@@ -175,6 +175,24 @@ test.describe('the first frame, before the game has loaded', () => {
   });
 });
 
+test("a returning player's game waits a moment for its deck, then draws with the card", async ({
+  page: tab,
+}) => {
+  const deck = await hold(tab, (path) => deckFile.test(path));
+  const gameRan = tab.waitForResponse((response) =>
+    gameScripts.has(new URL(response.url()).pathname),
+  );
+  await openSavedGame(tab, { currentIndex: 4 });
+  await gameRan;
+  // Well within the game's wait for a late deck: only the frame is drawn.
+  await tab.waitForTimeout(300);
+  await expect(frame(tab)).toHaveCount(1);
+  await expect(tab.locator('#root [data-testid="header-title"]')).toHaveCount(0);
+  deck.open();
+  await expect(topCard(tab)).toBeVisible();
+  await handedOver(tab);
+});
+
 test('the start dialog is named by its title', async ({ page: tab }) => {
   await tab.goto('/');
   await handedOver(tab);

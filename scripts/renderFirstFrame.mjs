@@ -358,9 +358,10 @@ function compose(runs, { decks, dictionaries }, gauges, leftOut) {
 
   const markup = reference.layers.map((layer, index) => render(layer, index)).join('');
   return {
-    markup: `<div id="${frameIds.frame}">${markup}</div>`,
+    markup: `<div id="${frameIds.frame}" ${frameIds.fitting}>${markup}</div>`,
     css: [
       `#${frameIds.frame}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:10000}`,
+      `#${frameIds.frame}[${frameIds.fitting}]{display:none}`,
       ...scopedRules(reference.sheet, usedClasses),
       ...overrides,
     ].join('\n'),

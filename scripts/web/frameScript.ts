@@ -143,8 +143,6 @@ function draw(frame: HTMLElement): LanguageCode {
     if (dialog) dialog.style.display = 'none';
     if (title) title.textContent = presidentText + startName(input.value);
   };
-  // The game's dialog puts the focus in its field as it opens; so does the frame's.
-  if (input instanceof HTMLInputElement) input.focus();
   const button = document.getElementById(frameIds.start);
   button?.addEventListener('click', start);
   button?.addEventListener('keydown', (event) => {
@@ -199,5 +197,14 @@ try {
 } catch (error) {
   // The game takes over all the same; the frame only stands in until it does.
   console.warn('Could not fit the first frame', error);
+}
+frame?.removeAttribute(frameIds.fitting);
+// The game's dialog puts the focus in its field as it opens; so does the frame's,
+// just before its first paint: a focused field needs a layout, and there it is the
+// paint's own rather than one more while the page is still being read.
+if (frame?.querySelector<HTMLElement>('[data-part="dialog-layer"]')?.style.display !== 'none') {
+  requestAnimationFrame(() =>
+    document.getElementById(frameIds.name)?.focus({ preventScroll: true }),
+  );
 }
 afterPaint(() => loadGame(language));

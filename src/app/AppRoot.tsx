@@ -10,18 +10,26 @@ import { SheetHost } from './SheetHost';
 import { stateStore } from './stateStore';
 import { useAdsStart } from './useAdsStart';
 
+// A game under way waits this long at most for its deck before its first drawing.
+const deckWaitMs = 1000;
+
 // The first screen waits for the saved state and the player's dictionary (small, so
-// no text is drawn in another language), never for the deck: it draws the start
-// dialog, or the saved header and gauges, while the deck is still on its way (on the
-// web the page asked for it alongside the game's script).
+// no text is drawn in another language). The start dialog never waits for the deck
+// (on the web the page asked for it alongside the game's script); a game under way
+// does, briefly, so that its first drawing has the card instead of a second drawing
+// of the whole screen when the deck comes.
 const restored = stateStore.restored.then(() => {
   // A START pressed in the web's first frame before this ran: the game's first
   // drawing is then the card, not a start dialog that closes at once.
   const entry = firstFrame.entry();
   if (entry) startFromFrame(entry, stateStore.store);
-  const { language } = stateStore.store.getState().settingsSlice;
-  void deckLoader.loadFirst(language);
-  return dictionaryLoader.loadFirst(language).then(() => undefined);
+  const { settingsSlice, gameSclice } = stateStore.store.getState();
+  const deck = deckLoader.loadFirst(settingsSlice.language);
+  const waits: Promise<unknown>[] = [dictionaryLoader.loadFirst(settingsSlice.language)];
+  if (gameSclice.username !== '') {
+    waits.push(Promise.race([deck, new Promise((done) => setTimeout(done, deckWaitMs))]));
+  }
+  return Promise.all(waits).then(() => undefined);
 });
 
 export function AppRoot() {

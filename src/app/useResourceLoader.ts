@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { registerFonts } from '../platform/fonts/registerFonts';
 import { splashScreen } from '../platform/splash/splashScreen';
@@ -11,7 +11,9 @@ export function useResourceLoader(load: () => Promise<void> = registerFonts): bo
     load()
       .catch((error: unknown) => console.warn('Could not register the fonts', error))
       .finally(() => {
-        setFontsReady(true);
+        // The whole game draws here: as a transition it yields to the browser every
+        // few milliseconds rather than holding the page in one long task.
+        startTransition(() => setFontsReady(true));
         splashScreen.hide();
       });
   }, [load]);

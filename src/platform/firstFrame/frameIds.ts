@@ -6,6 +6,11 @@ export const frameIds = {
   frame: 'first-frame',
   name: 'first-frame-name',
   start: 'first-frame-start',
+  /**
+   * On the frame until the page's script has fitted it: kept out of layout
+   * meanwhile, so fitting it costs the page one layout, not three.
+   */
+  fitting: 'data-fitting',
   /** Set on the frame once its START has been pressed. */
   started: 'data-started',
   /** The `<meta>` naming the game's scripts, which the frame asks for after its paint. */

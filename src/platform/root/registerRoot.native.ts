@@ -2,4 +2,4 @@ import { registerRootComponent } from 'expo';
 
 import type { RegisterRoot } from './types';
 
-export const registerRoot: RegisterRoot = registerRootComponent;
+export const registerRoot: RegisterRoot = (loadApp) => registerRootComponent(loadApp());

@@ -10,11 +10,13 @@ require('expo/src/async-require');
 
 // What Expo's own web start does in a release build, without the `expo` package
 // (and the native-module layer it brings along), which the web never uses.
-export const registerRoot: RegisterRoot = (App) => {
+export const registerRoot: RegisterRoot = (loadApp) => {
   const rootTag = document.getElementById('root');
   if (!rootTag) {
     console.warn('The page has no #root element');
     return;
   }
-  createRoot(rootTag).render(createElement(App));
+  // The game's own modules run in a task after React's rather than in one long
+  // one, so the page answers a tap or a key in its first frame in between.
+  setTimeout(() => createRoot(rootTag).render(createElement(loadApp())), 0);
 };

@@ -1,4 +1,4 @@
 import type { ComponentType } from 'react';
 
-/** Starts the app with `App` as its root component. */
-export type RegisterRoot = (App: ComponentType) => void;
+/** Starts the app with the root component that `loadApp` gives. */
+export type RegisterRoot = (loadApp: () => ComponentType) => void;
