@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useControlNames } from '../../localization/useControlNames';
 import { announcePolitely } from '../../platform/announce/announcePolitely';
 import { useTranslator } from '../../localization/Translator';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
+import { useMeasuredHeight } from '../../platform/layout/useMeasuredHeight';
 import { screenReaderOnly } from '../../platform/ui/screenReaderOnly';
 import { shallowEqual, useAppSelector } from '../../store/hooks';
 import { BanknoteIcon } from '../icons/BanknoteIcon';
@@ -39,6 +40,7 @@ type Props = {
 export const Dashboard = memo(function Dashboard({ onContentHeight }: Props) {
   probeRender('Dashboard');
   const { t } = useTranslator();
+  const measured = useMeasuredHeight((height) => onContentHeight?.(height));
   const { gaugeValue } = useControlNames();
   const { width, scaled, minTextSize, fontScale } = useGameLayout();
   const columnWidth = (width - 2 * sidePadding) / gauges.length;
@@ -88,10 +90,7 @@ export const Dashboard = memo(function Dashboard({ onContentHeight }: Props) {
 
   return (
     <View style={styles.panel}>
-      <View
-        style={styles.band}
-        onLayout={(event: LayoutChangeEvent) => onContentHeight?.(event.nativeEvent.layout.height)}
-      >
+      <View style={styles.band} {...measured}>
         {gauges.map(({ stat, Icon }, index) => (
           <DashboardItem
             key={stat}

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimatedText, Dashboard } from '../../components';
 import {
@@ -7,6 +7,7 @@ import {
   type GaugePreview,
 } from '../../components/Dashboard/GaugePreviewContext';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
+import { useMeasuredHeight } from '../../platform/layout/useMeasuredHeight';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
 import { lineHeightRatio, promptFontSize } from './promptFontSize';
 
@@ -32,6 +33,8 @@ export function PlayBands({ sentence, preview, renderStack }: Props) {
   const [bandsHeight, setBandsHeight] = useState(0);
   const [cardBandHeight, setCardBandHeight] = useState(0);
   const [dashboardHeight, setDashboardHeight] = useState(0);
+  const bandsMeasured = useMeasuredHeight(setBandsHeight);
+  const cardBandMeasured = useMeasuredHeight(setCardBandHeight);
 
   const promptMinHeight = 3 * lineHeightRatio * Math.max(scaled(11), minTextSize) + 12;
   const cardMinHeight = 0.5 * width;
@@ -52,7 +55,7 @@ export function PlayBands({ sentence, preview, renderStack }: Props) {
   return (
     <View
       style={[styles.bands, { minHeight: dashboardHeight + promptMinHeight + cardMinHeight }]}
-      onLayout={(event: LayoutChangeEvent) => setBandsHeight(event.nativeEvent.layout.height)}
+      {...bandsMeasured}
       testID="bands"
     >
       <View style={{ flex: bands.dashboard, minHeight: dashboardHeight }} testID="band-dashboard">
@@ -78,7 +81,7 @@ export function PlayBands({ sentence, preview, renderStack }: Props) {
       </ScrollView>
       <View
         style={[{ flex: bands.card, minHeight: cardMinHeight }, styles.cardBand]}
-        onLayout={(event: LayoutChangeEvent) => setCardBandHeight(event.nativeEvent.layout.height)}
+        {...cardBandMeasured}
         testID="band-card"
       >
         {cardHeight > 0 && renderStack(cardHeight)}

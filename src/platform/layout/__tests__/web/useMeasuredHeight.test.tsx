@@ -1,0 +1,57 @@
+import { act, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { cleanUpDocument, renderInDocument } from '../../../../testing/renderInDocument';
+import { useMeasuredHeight } from '../../useMeasuredHeight';
+
+function Band() {
+  const [height, setHeight] = useState(0);
+  const measured = useMeasuredHeight(setHeight);
+  return (
+    <View testID="band" {...measured}>
+      <Text testID="height">{String(height)}</Text>
+    </View>
+  );
+}
+
+// jsdom lays nothing out: each band is as tall as this says.
+let laidOut = 120;
+const observers: { report: () => void; disconnected: boolean }[] = [];
+
+beforeEach(() => {
+  laidOut = 120;
+  observers.length = 0;
+  jest.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => laidOut);
+  globalThis.ResizeObserver = class {
+    private readonly entry: { report: () => void; disconnected: boolean };
+    constructor(report: () => void) {
+      this.entry = { report, disconnected: false };
+      observers.push(this.entry);
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {
+      this.entry.disconnected = true;
+    }
+  } as unknown as typeof ResizeObserver;
+});
+afterEach(() => {
+  cleanUpDocument();
+  jest.restoreAllMocks();
+});
+
+describe('a measured height on the web', () => {
+  it('is in the drawing that puts the view in the page, with no timer to wait for', () => {
+    const { byTestId } = renderInDocument(<Band />);
+    expect(byTestId('height')?.textContent).toBe('120');
+  });
+
+  it('follows a resize, and stops watching once the view has gone', () => {
+    const { byTestId } = renderInDocument(<Band />);
+    laidOut = 200;
+    act(() => observers.forEach((observer) => observer.report()));
+    expect(byTestId('height')?.textContent).toBe('200');
+    cleanUpDocument();
+    expect(observers.every((observer) => observer.disconnected)).toBe(true);
+  });
+});
