@@ -9,6 +9,15 @@ import type { FirstFrame, FrameEntry, HandOver } from './types';
 const stillFrames = 2;
 const longestWaitMs = 300;
 
+// What moves by design once the game is drawn (the request typing itself out, the
+// card coming in) is not its layout settling, so it does not keep the frame up.
+const movingByDesign = '[data-testid="prompt"], [data-testid^="card-"]';
+const settling = (record: MutationRecord) => {
+  const { target } = record;
+  const element = target instanceof Element ? target : target.parentElement;
+  return !element?.closest(movingByDesign);
+};
+
 const frameRoot = () => document.getElementById(frameIds.frame);
 
 const frameInput = () => {
@@ -51,8 +60,8 @@ function handOver({ apply, input }: HandOver): () => void {
       console.warn('Could not take over the first frame', error);
     }
   };
-  const observer = new MutationObserver(() => {
-    still = 0;
+  const observer = new MutationObserver((records) => {
+    if (records.some(settling)) still = 0;
     // A START pressed in the frame while the game settles under it starts the game
     // now, under the frame, rather than once the frame has gone.
     if (applied || !root.hasAttribute(frameIds.started)) return;

@@ -52,3 +52,26 @@ it('starts the game at once for a START pressed while the game settles under the
   expect(frameGone()).toBe(true);
   expect(document.activeElement).not.toBe(gameField());
 });
+
+describe('what keeps the frame up while the game settles', () => {
+  it.each([
+    ['the card coming in', 'data-testid="card-3"', false],
+    ['the request typing itself out', 'data-testid="prompt"', false],
+    ['a band still being laid out', 'data-testid="band-card"', true],
+  ])('%s: held up %p', async (_name, part, holds) => {
+    drawFrame('');
+    document
+      .getElementById('root')
+      ?.insertAdjacentHTML('beforeend', `<div ${part}><span></span></div>`);
+    const moving = document.querySelector<HTMLElement>(`[${part}]`);
+    firstFrame.handOver({ apply: () => undefined, input: gameField });
+    // A change every frame, for well under the longest wait.
+    for (let step = 1; step <= 8; step += 1) {
+      if (moving) moving.style.opacity = String(step / 8);
+      if (moving?.firstElementChild) moving.firstElementChild.textContent = 'x'.repeat(step);
+      await Promise.resolve();
+      jest.advanceTimersByTime(16);
+    }
+    expect(frameGone()).toBe(!holds);
+  });
+});
