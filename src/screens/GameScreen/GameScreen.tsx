@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GameStartModal, Header, Text } from '../../components';
@@ -119,7 +119,9 @@ export function GameScreen({ services }: { services: ScreenServices }) {
                 )}
                 describeAnswer={describeAnswer}
                 onDragging={(offset) => {
-                  if (offset !== 0) setHint(offset > 0 ? 'right' : 'left');
+                  // Drawn between the drag's frames: the card itself follows the
+                  // finger outside React, so the answer may show a frame later.
+                  if (offset !== 0) startTransition(() => setHint(offset > 0 ? 'right' : 'left'));
                 }}
                 onDragAborted={() => setHint(null)}
                 previewSide={previewSide}
