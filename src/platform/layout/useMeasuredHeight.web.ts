@@ -1,13 +1,13 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { UseMeasuredHeight } from './measuredHeightTypes';
 
 /**
- * A view's laid-out height: read as the view is first put in the page, so what
- * depends on it is drawn before the first paint, then on every resize. (The
- * library's own layout events come a timer after each layout, one drawing after
- * another.)
+ * A view's laid-out height: read as the view is put in the page, then on every
+ * resize. What depends on it is drawn as a transition, in slices between the
+ * browser's frames. (The library's own layout events come a timer after each
+ * layout, each drawing in one piece.)
  */
 export const useMeasuredHeight: UseMeasuredHeight = (onHeight) => {
   const latest = useRef(onHeight);
@@ -23,7 +23,10 @@ export const useMeasuredHeight: UseMeasuredHeight = (onHeight) => {
     const element = view as unknown as HTMLElement | null;
     if (!element) return;
     // Whole pixels, as the library's layout events give them.
-    const report = () => latest.current(element.offsetHeight);
+    const report = () => {
+      const height = element.offsetHeight;
+      startTransition(() => latest.current(height));
+    };
     report();
     // A browser without the observer keeps the first height.
     if (typeof ResizeObserver === 'undefined') return;
