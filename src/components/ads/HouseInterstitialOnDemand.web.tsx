@@ -2,8 +2,7 @@ import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentTyp
 
 import type { HouseInterstitialState } from '../../platform/ads/types';
 import { lazyWithRetry } from '../onDemand/lazyWithRetry';
-import { OnDemand } from '../onDemand/OnDemand';
-import { useShowings } from '../onDemand/useShowings';
+import { ShownOnDemand } from '../onDemand/ShownOnDemand';
 import type { HouseInterstitial } from './HouseInterstitial';
 
 type Props = ComponentProps<typeof HouseInterstitial>;
@@ -26,17 +25,16 @@ function NoAd({ state }: { state: HouseInterstitialState }) {
 
 /** The house ad, fetched at its first showing unless the idle time after the first card brought it. */
 export function HouseInterstitialOnDemand({ state, storePage }: Props) {
-  const showings = useShowings(useSyncExternalStore(state.subscribe, state.isShown));
-  if (showings === 0) return null;
+  const shown = useSyncExternalStore(state.subscribe, state.isShown);
   return (
-    <OnDemand
-      key={showings}
+    <ShownOnDemand
+      shown={shown}
       part={houseInterstitial}
       name="The house ad"
       loading={null}
       failed={<NoAd state={state} />}
     >
       {(Ad) => <Ad state={state} storePage={storePage} />}
-    </OnDemand>
+    </ShownOnDemand>
   );
 }

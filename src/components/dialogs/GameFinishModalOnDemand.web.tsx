@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../../localization/Translator';
 import { lazyWithRetry } from '../onDemand/lazyWithRetry';
-import { OnDemand } from '../onDemand/OnDemand';
-import { useShowings } from '../onDemand/useShowings';
+import { ShownOnDemand } from '../onDemand/ShownOnDemand';
 import { LoadFailureNotice } from '../recovery/LoadFailureNotice';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
@@ -37,11 +36,9 @@ function EndingWithoutDialog({ visible = false, onPressButton }: Props) {
  * first card brought it already. Its backdrop covers the game while it comes.
  */
 export function GameFinishModalOnDemand(props: Props) {
-  const showings = useShowings(props.visible ?? false);
-  if (showings === 0) return null;
   return (
-    <OnDemand
-      key={showings}
+    <ShownOnDemand
+      shown={props.visible ?? false}
       part={finishModal}
       name="The ending dialog"
       loading={
@@ -52,7 +49,7 @@ export function GameFinishModalOnDemand(props: Props) {
       failed={<EndingWithoutDialog {...props} />}
     >
       {(Dialog) => <Dialog {...props} />}
-    </OnDemand>
+    </ShownOnDemand>
   );
 }
 
