@@ -63,6 +63,9 @@ jest.mock('expo-tracking-transparency/build/ExpoTrackingTransparency', () => ({
   },
 }));
 
+// The app's entry hands Expo its root; Expo's own start-up has nothing to run here.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
 const errors: unknown[][] = [];
 const rejections: unknown[] = [];
 const onRejection = (reason: unknown) => rejections.push(reason);
@@ -171,5 +174,15 @@ describe('the game as a preview build runs it', () => {
     });
     expect(errors).toEqual([]);
     expect(rejections).toEqual([]);
+  });
+});
+
+describe("the app's entry", () => {
+  it("registers the game's root with Expo as it loads", () => {
+    const { registerRootComponent } = jest.requireMock<{ registerRootComponent: jest.Mock }>(
+      'expo',
+    );
+    require('../src/app/index');
+    expect(registerRootComponent.mock.calls).toEqual([[AppRoot]]);
   });
 });
