@@ -90,7 +90,7 @@ export const Dashboard = memo(function Dashboard({ onContentHeight }: Props) {
 
   return (
     <View style={styles.panel}>
-      <View style={styles.band} {...measured}>
+      <View style={styles.band} {...measured} testID="gauges">
         {gauges.map(({ stat, Icon }, index) => (
           <DashboardItem
             key={stat}

@@ -3,5 +3,6 @@ import type { FirstFrame } from './types';
 // A phone draws the game itself from the first frame: there is nothing to take over.
 export const firstFrame: FirstFrame = {
   entry: () => null,
+  drawnHeight: () => 0,
   handOver: () => () => undefined,
 };

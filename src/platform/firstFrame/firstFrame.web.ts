@@ -40,6 +40,12 @@ function entry(focused = document.activeElement === frameInput()): FrameEntry | 
   };
 }
 
+function drawnHeight(part: string): number {
+  // The frame is the game's own screen, drawn by the build: its parts keep their test IDs.
+  const element = frameRoot()?.querySelector(`[data-part="${part}"]`);
+  return element instanceof HTMLElement ? element.offsetHeight : 0;
+}
+
 function handOver({ apply, input }: HandOver): () => void {
   const root = frameRoot();
   if (!root) return () => undefined;
@@ -102,7 +108,10 @@ function handOver({ apply, input }: HandOver): () => void {
   observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   document.addEventListener('focusin', onFocus, true);
   frame = requestAnimationFrame(tick);
+  // Pressed while the game drew its first screen: started now, not once the frame goes.
+  const pressed = root.hasAttribute(frameIds.started) ? entry(hadFocus) : null;
+  if (pressed) applyOnce(pressed, false);
   return stop;
 }
 
-export const firstFrame = { entry, handOver } satisfies FirstFrame;
+export const firstFrame = { entry, drawnHeight, handOver } satisfies FirstFrame;

@@ -16,6 +16,11 @@ export type HandOver = {
 export type FirstFrame = {
   /** What the frame holds while it is still up; null without one. */
   entry: () => FrameEntry | null;
+  /**
+   * The height the frame draws the game's part with this test ID at, or 0 once
+   * the frame has gone: what the game would measure there, known before it draws.
+   */
+  drawnHeight: (part: string) => number;
   /** Takes the frame down once the game's screen has settled; returns a cancel. */
   handOver: (handOver: HandOver) => () => void;
 };

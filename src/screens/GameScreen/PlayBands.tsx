@@ -6,6 +6,7 @@ import {
   GaugePreviewContext,
   type GaugePreview,
 } from '../../components/Dashboard/GaugePreviewContext';
+import { firstFrame } from '../../platform/firstFrame/firstFrame';
 import { useGameLayout } from '../../platform/layout/useGameLayout';
 import { useMeasuredHeight } from '../../platform/layout/useMeasuredHeight';
 import { lineSpacing } from '../../platform/ui/lineSpacing';
@@ -30,9 +31,11 @@ type Props = {
  */
 export function PlayBands({ sentence, preview, renderStack }: Props) {
   const { width, scaled, minTextSize, fontScale } = useGameLayout();
-  const [bandsHeight, setBandsHeight] = useState(0);
-  const [cardBandHeight, setCardBandHeight] = useState(0);
-  const [dashboardHeight, setDashboardHeight] = useState(0);
+  // The web's first frame already shows these bands, laid out: starting from its
+  // heights, the first drawing has the card rather than a second one after measuring.
+  const [bandsHeight, setBandsHeight] = useState(() => firstFrame.drawnHeight('bands'));
+  const [cardBandHeight, setCardBandHeight] = useState(() => firstFrame.drawnHeight('band-card'));
+  const [dashboardHeight, setDashboardHeight] = useState(() => firstFrame.drawnHeight('gauges'));
   const bandsMeasured = useMeasuredHeight(setBandsHeight);
   const cardBandMeasured = useMeasuredHeight(setCardBandHeight);
 

@@ -38,11 +38,18 @@ it('hands the typed name and its caret to the game once its drawing is still', a
   expect([gameField().selectionStart, gameField().selectionEnd]).toEqual([1, 2]);
 });
 
-it('starts the game at once for a START pressed while the game settles under the frame', async () => {
+const pressStart = () =>
+  document.getElementById(frameIds.frame)?.setAttribute(frameIds.started, '');
+
+it.each([
+  ['while the game drew its first screen', true],
+  ['while the game settles under the frame', false],
+])('starts the game at once for a START pressed %s', async (_when, beforeHandOver) => {
   drawFrame('Ada');
   const applied: FrameEntry[] = [];
+  if (beforeHandOver) pressStart();
   firstFrame.handOver({ apply: (entry) => applied.push(entry), input: gameField });
-  document.getElementById(frameIds.frame)?.setAttribute(frameIds.started, '');
+  if (!beforeHandOver) pressStart();
   await Promise.resolve();
   expect(applied).toEqual([expect.objectContaining({ typed: 'Ada', started: true })]);
   expect(frameGone()).toBe(false);
@@ -74,4 +81,13 @@ describe('what keeps the frame up while the game settles', () => {
     }
     expect(frameGone()).toBe(!holds);
   });
+});
+
+it('gives the height the frame draws a part at, and 0 once it has gone', () => {
+  document.body.innerHTML = `<div id="${frameIds.frame}"><div data-part="band-card"></div></div>`;
+  const band = document.querySelector<HTMLElement>('[data-part="band-card"]');
+  if (band) Object.defineProperty(band, 'offsetHeight', { value: 312 });
+  expect([firstFrame.drawnHeight('band-card'), firstFrame.drawnHeight('bands')]).toEqual([312, 0]);
+  document.getElementById(frameIds.frame)?.remove();
+  expect(firstFrame.drawnHeight('band-card')).toBe(0);
 });
