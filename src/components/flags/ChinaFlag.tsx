@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { G, Polygon, Rect } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
@@ -16,7 +18,7 @@ const smallStars = [
   starPoints(x, y, 1.15, (Math.atan2(bigStar.x - x, y - bigStar.y) * 180) / Math.PI),
 );
 
-export function ChinaFlag(props: IconProps) {
+export const ChinaFlag = memo(function ChinaFlag(props: IconProps) {
   return (
     <FlagFrame name="ChinaFlag" {...props}>
       <Rect width={28} height={20} fill="#DE2910" />
@@ -28,4 +30,4 @@ export function ChinaFlag(props: IconProps) {
       </G>
     </FlagFrame>
   );
-}
+});

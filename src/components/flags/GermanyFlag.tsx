@@ -1,9 +1,11 @@
+import { memo } from 'react';
+
 import { Rect } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
 import { FlagFrame } from './FlagFrame';
 
-export function GermanyFlag(props: IconProps) {
+export const GermanyFlag = memo(function GermanyFlag(props: IconProps) {
   return (
     <FlagFrame name="GermanyFlag" {...props}>
       <Rect width={28} height={20} fill="#000000" />
@@ -11,4 +13,4 @@ export function GermanyFlag(props: IconProps) {
       <Rect y={13.33} width={28} height={6.67} fill="#FFCE00" />
     </FlagFrame>
   );
-}
+});

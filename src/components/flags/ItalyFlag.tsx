@@ -1,9 +1,11 @@
+import { memo } from 'react';
+
 import { Rect } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
 import { FlagFrame } from './FlagFrame';
 
-export function ItalyFlag(props: IconProps) {
+export const ItalyFlag = memo(function ItalyFlag(props: IconProps) {
   return (
     <FlagFrame name="ItalyFlag" outlined {...props}>
       <Rect width={28} height={20} fill="#FFFFFF" />
@@ -11,4 +13,4 @@ export function ItalyFlag(props: IconProps) {
       <Rect x={18.67} width={9.33} height={20} fill="#CE2B37" />
     </FlagFrame>
   );
-}
+});

@@ -1,9 +1,11 @@
+import { memo } from 'react';
+
 import { Circle, LinearGradient, Rect, Stop } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
 import { FlagFrame } from './FlagFrame';
 
-export function JapanFlag(props: IconProps) {
+export const JapanFlag = memo(function JapanFlag(props: IconProps) {
   return (
     <FlagFrame name="JapanFlag" outlined {...props}>
       <LinearGradient id="JapanFlagDisc" x1="0" y1="0" x2="0" y2="1">
@@ -14,4 +16,4 @@ export function JapanFlag(props: IconProps) {
       <Circle cx={14} cy={10} r={6} fill="url(#JapanFlagDisc)" />
     </FlagFrame>
   );
-}
+});

@@ -1,9 +1,11 @@
+import { memo } from 'react';
+
 import { Circle, Path, Rect } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
 import { FlagFrame } from './FlagFrame';
 
-export function PortugalFlag(props: IconProps) {
+export const PortugalFlag = memo(function PortugalFlag(props: IconProps) {
   return (
     <FlagFrame name="PortugalFlag" {...props}>
       <Rect width={28} height={20} fill="#FF0000" />
@@ -17,4 +19,4 @@ export function PortugalFlag(props: IconProps) {
       />
     </FlagFrame>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Circle, G, Path, Rect } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
@@ -29,7 +31,7 @@ function TrigramBars({ bars, x, y, angle }: Trigram) {
   );
 }
 
-export function SouthKoreaFlag(props: IconProps) {
+export const SouthKoreaFlag = memo(function SouthKoreaFlag(props: IconProps) {
   return (
     <FlagFrame name="SouthKoreaFlag" outlined {...props}>
       <Rect width={28} height={20} fill="#FFFFFF" />
@@ -44,4 +46,4 @@ export function SouthKoreaFlag(props: IconProps) {
       ))}
     </FlagFrame>
   );
-}
+});

@@ -1,9 +1,11 @@
+import { memo } from 'react';
+
 import { G, Path, Rect } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
 import { FlagFrame } from './FlagFrame';
 
-export function SpainFlag(props: IconProps) {
+export const SpainFlag = memo(function SpainFlag(props: IconProps) {
   return (
     <FlagFrame name="SpainFlag" {...props}>
       <Rect width={28} height={20} fill="#AA151B" />
@@ -20,4 +22,4 @@ export function SpainFlag(props: IconProps) {
       </G>
     </FlagFrame>
   );
-}
+});

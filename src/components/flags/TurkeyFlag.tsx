@@ -1,10 +1,12 @@
+import { memo } from 'react';
+
 import { Circle, Polygon, Rect } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
 import { starPoints } from '../icons/starPoints';
 import { FlagFrame } from './FlagFrame';
 
-export function TurkeyFlag(props: IconProps) {
+export const TurkeyFlag = memo(function TurkeyFlag(props: IconProps) {
   return (
     <FlagFrame name="TurkeyFlag" {...props}>
       <Rect width={28} height={20} fill="#E30A17" />
@@ -13,4 +15,4 @@ export function TurkeyFlag(props: IconProps) {
       <Polygon points={starPoints(16.4, 10, 2.5, -90)} fill="#FFFFFF" />
     </FlagFrame>
   );
-}
+});

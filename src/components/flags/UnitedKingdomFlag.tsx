@@ -1,9 +1,11 @@
+import { memo } from 'react';
+
 import { Path, Rect } from '../../platform/svg/svg';
 
 import type { IconProps } from '../icons/IconProps';
 import { FlagFrame } from './FlagFrame';
 
-export function UnitedKingdomFlag(props: IconProps) {
+export const UnitedKingdomFlag = memo(function UnitedKingdomFlag(props: IconProps) {
   return (
     <FlagFrame name="UnitedKingdomFlag" {...props}>
       <Rect width={28} height={20} fill="#012169" />
@@ -18,4 +20,4 @@ export function UnitedKingdomFlag(props: IconProps) {
       <Path d="M14 0v20M0 10h28" stroke="#C8102E" strokeWidth={4} />
     </FlagFrame>
   );
-}
+});

@@ -1,8 +1,10 @@
+import { memo } from 'react';
+
 import { Circle, Path, Rect, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
 
-export function BanknoteIcon({ width = 44, height = 44 }: IconProps) {
+export const BanknoteIcon = memo(function BanknoteIcon({ width = 44, height = 44 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44">
       <Rect x={3} y={13} width={38} height={24} rx={3} fill="#2E7D32" />
@@ -38,4 +40,4 @@ export function BanknoteIcon({ width = 44, height = 44 }: IconProps) {
       />
     </Svg>
   );
-}
+});

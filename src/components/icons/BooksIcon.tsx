@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { G, Rect, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
@@ -15,7 +17,7 @@ function BookSide({ x, y, width, height, cover, band }: Book) {
   );
 }
 
-export function BooksIcon({ width = 44, height = 44 }: IconProps) {
+export const BooksIcon = memo(function BooksIcon({ width = 44, height = 44 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44">
       <BookSide x={4} y={26} width={36} height={10} cover="#1E6FD9" band="#6AA6F2" />
@@ -25,4 +27,4 @@ export function BooksIcon({ width = 44, height = 44 }: IconProps) {
       </G>
     </Svg>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Path, Rect, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
@@ -6,7 +8,7 @@ const rings = [3.6, 6.5, 9.5, 12.4];
 const dayColumns = [3, 5.8, 8.6, 11.4];
 const dayRows = [7.8, 10.1, 12.4];
 
-export function CalendarIcon({ width = 16, height = 16 }: IconProps) {
+export const CalendarIcon = memo(function CalendarIcon({ width = 16, height = 16 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
       <Rect x={1} y={2.5} width={14} height={13} rx={1.5} fill="#FFFFFF" />
@@ -21,4 +23,4 @@ export function CalendarIcon({ width = 16, height = 16 }: IconProps) {
       ))}
     </Svg>
   );
-}
+});

@@ -1,8 +1,13 @@
+import { memo } from 'react';
+
 import { Path, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
 
-export function ChevronBackIcon({ width = 28, height = 28 }: IconProps) {
+export const ChevronBackIcon = memo(function ChevronBackIcon({
+  width = 28,
+  height = 28,
+}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28">
       <Path
@@ -15,4 +20,4 @@ export function ChevronBackIcon({ width = 28, height = 28 }: IconProps) {
       />
     </Svg>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Circle, G, Path, Polygon, Rect, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
@@ -10,7 +12,7 @@ const starRing = Array.from({ length: 12 }, (_, i) => {
 
 const columns = [16.6, 20.2, 23.8, 27.4];
 
-export function CoinIcon({ width = 44, height = 44 }: IconProps) {
+export const CoinIcon = memo(function CoinIcon({ width = 44, height = 44 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44">
       <Circle cx={22} cy={22} r={20} fill="#D4901A" />
@@ -29,4 +31,4 @@ export function CoinIcon({ width = 44, height = 44 }: IconProps) {
       </G>
     </Svg>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Circle, Path, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
@@ -10,7 +12,7 @@ const teeth = Array.from({ length: 8 }, (_, tooth) => {
   return `M${point(9.5, -0.22)}L${point(13, -0.16)}L${point(13, 0.16)}L${point(9.5, 0.22)}`;
 }).join('');
 
-export function GearIcon({ width = 32, height = 32 }: IconProps) {
+export const GearIcon = memo(function GearIcon({ width = 32, height = 32 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32">
       <Path d={teeth} stroke="#FFFFFF" strokeWidth={2} strokeLinejoin="round" fill="none" />
@@ -18,4 +20,4 @@ export function GearIcon({ width = 32, height = 32 }: IconProps) {
       <Circle cx={16} cy={16} r={4} stroke="#FFFFFF" strokeWidth={2} fill="none" />
     </Svg>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Polygon, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
@@ -8,7 +10,7 @@ const outline = starPoints(9, 9.8, 8.2);
 const corners = outline.split(' ');
 const leftHalf = [...corners.slice(5), corners[0]].join(' ');
 
-export function HalfStarIcon({ width = 18, height = 18 }: IconProps) {
+export const HalfStarIcon = memo(function HalfStarIcon({ width = 18, height = 18 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18">
       <Polygon points={leftHalf} fill="#FFFFFF" />
@@ -21,4 +23,4 @@ export function HalfStarIcon({ width = 18, height = 18 }: IconProps) {
       />
     </Svg>
   );
-}
+});

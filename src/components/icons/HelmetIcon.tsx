@@ -1,8 +1,10 @@
+import { memo } from 'react';
+
 import { Ellipse, Path, Rect, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
 
-export function HelmetIcon({ width = 44, height = 44 }: IconProps) {
+export const HelmetIcon = memo(function HelmetIcon({ width = 44, height = 44 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44">
       <Path
@@ -19,4 +21,4 @@ export function HelmetIcon({ width = 44, height = 44 }: IconProps) {
       <Rect x={20.4} y={37.3} width={3.2} height={2.2} rx={0.4} fill="#4A2A10" />
     </Svg>
   );
-}
+});

@@ -1,8 +1,10 @@
+import { memo } from 'react';
+
 import { Path, Rect, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
 
-export function HourglassIcon({ width = 17, height = 24 }: IconProps) {
+export const HourglassIcon = memo(function HourglassIcon({ width = 17, height = 24 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 17 24">
       <Path
@@ -21,4 +23,4 @@ export function HourglassIcon({ width = 17, height = 24 }: IconProps) {
       <Rect x={0.5} y={20.5} width={16} height={3} rx={1} fill="#8D5524" />
     </Svg>
   );
-}
+});

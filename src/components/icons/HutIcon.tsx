@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Path, Rect, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
@@ -29,7 +31,7 @@ const roof = [
   { d: thatchLayer(apex.y, 10, 5, 2), fill: '#6B3F17' },
 ];
 
-export function HutIcon({ width = 44, height = 44 }: IconProps) {
+export const HutIcon = memo(function HutIcon({ width = 44, height = 44 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 44 44">
       <Rect x={8} y={22} width={28} height={18} rx={1} fill="#F08C2A" />
@@ -41,4 +43,4 @@ export function HutIcon({ width = 44, height = 44 }: IconProps) {
       ))}
     </Svg>
   );
-}
+});

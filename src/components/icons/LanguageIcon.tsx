@@ -1,9 +1,11 @@
+import { memo } from 'react';
+
 import { Path, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
 
 /** Two speech cards, a Latin letter on one and a stroked glyph on the other. */
-export function LanguageIcon({ width = 18, height = 18 }: IconProps) {
+export const LanguageIcon = memo(function LanguageIcon({ width = 18, height = 18 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18">
       <Path d="M1 2h9v7H5l-2.5 2V9H1z" fill="#FFFFFF" />
@@ -23,4 +25,4 @@ export function LanguageIcon({ width = 18, height = 18 }: IconProps) {
       />
     </Svg>
   );
-}
+});

@@ -1,9 +1,11 @@
+import { memo } from 'react';
+
 import { Path, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
 
 /** An open box with an arrow leaving it. */
-export function ShareIcon({ width = 18, height = 18 }: IconProps) {
+export const ShareIcon = memo(function ShareIcon({ width = 18, height = 18 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18">
       <Path
@@ -23,4 +25,4 @@ export function ShareIcon({ width = 18, height = 18 }: IconProps) {
       />
     </Svg>
   );
-}
+});

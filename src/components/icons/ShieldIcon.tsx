@@ -1,8 +1,10 @@
+import { memo } from 'react';
+
 import { Path, Svg } from '../../platform/svg/svg';
 
 import type { IconProps } from './IconProps';
 
-export function ShieldIcon({ width = 18, height = 18 }: IconProps) {
+export const ShieldIcon = memo(function ShieldIcon({ width = 18, height = 18 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18">
       <Path
@@ -22,4 +24,4 @@ export function ShieldIcon({ width = 18, height = 18 }: IconProps) {
       />
     </Svg>
   );
-}
+});

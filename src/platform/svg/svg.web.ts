@@ -1,17 +1,15 @@
-import { createElement } from 'react';
-
 import type { SvgShapes } from './types';
 
-// The browser's own SVG elements, through react-dom: the same markup react-native-svg
-// writes on the web, without its weight and the colour libraries it brings.
-export const Svg: SvgShapes['Svg'] = (props) => createElement('svg', props);
-export const G: SvgShapes['G'] = (props) => createElement('g', props);
-export const Path: SvgShapes['Path'] = (props) => createElement('path', props);
-export const Rect: SvgShapes['Rect'] = (props) => createElement('rect', props);
-export const Circle: SvgShapes['Circle'] = (props) => createElement('circle', props);
-export const Ellipse: SvgShapes['Ellipse'] = (props) => createElement('ellipse', props);
-export const Polygon: SvgShapes['Polygon'] = (props) => createElement('polygon', props);
-export const ClipPath: SvgShapes['ClipPath'] = (props) => createElement('clipPath', props);
-export const LinearGradient: SvgShapes['LinearGradient'] = (props) =>
-  createElement('linearGradient', props);
-export const Stop: SvgShapes['Stop'] = (props) => createElement('stop', props);
+// The browser's own SVG elements, drawn by react-dom as they are: the same markup
+// react-native-svg writes on the web, without its weight, the colour libraries it
+// brings, or a component of ours around each shape.
+export const Svg = 'svg' satisfies SvgShapes['Svg'];
+export const G = 'g' satisfies SvgShapes['G'];
+export const Path = 'path' satisfies SvgShapes['Path'];
+export const Rect = 'rect' satisfies SvgShapes['Rect'];
+export const Circle = 'circle' satisfies SvgShapes['Circle'];
+export const Ellipse = 'ellipse' satisfies SvgShapes['Ellipse'];
+export const Polygon = 'polygon' satisfies SvgShapes['Polygon'];
+export const ClipPath = 'clipPath' satisfies SvgShapes['ClipPath'];
+export const LinearGradient = 'linearGradient' satisfies SvgShapes['LinearGradient'];
+export const Stop = 'stop' satisfies SvgShapes['Stop'];

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ElementType, ReactElement, ReactNode } from 'react';
 
 // What the game's icons and flags draw with: a few SVG elements and the attributes they use.
 type Paint = {
@@ -14,17 +14,17 @@ type Paint = {
 type Children = { children?: ReactNode };
 
 export type SvgShapes = {
-  Svg: ComponentType<{ width: number; height: number; viewBox: string } & Children>;
-  G: ComponentType<Paint & Children>;
-  Path: ComponentType<Paint & { d: string }>;
-  Rect: ComponentType<
+  Svg: ElementType<{ width: number; height: number; viewBox: string } & Children>;
+  G: ElementType<Paint & Children>;
+  Path: ElementType<Paint & { d: string }>;
+  Rect: ElementType<
     Paint & { x?: number; y?: number; width: number; height: number; rx?: number; ry?: number }
   >;
-  Circle: ComponentType<Paint & { cx: number; cy: number; r: number }>;
-  Ellipse: ComponentType<Paint & { cx: number; cy: number; rx: number; ry: number }>;
-  Polygon: ComponentType<Paint & { points: string }>;
-  ClipPath: ComponentType<{ id: string } & Children>;
-  LinearGradient: ComponentType<{
+  Circle: ElementType<Paint & { cx: number; cy: number; r: number }>;
+  Ellipse: ElementType<Paint & { cx: number; cy: number; rx: number; ry: number }>;
+  Polygon: ElementType<Paint & { points: string }>;
+  ClipPath: ElementType<{ id: string } & Children>;
+  LinearGradient: ElementType<{
     id: string;
     x1: string;
     y1: string;
@@ -32,5 +32,5 @@ export type SvgShapes = {
     y2: string;
     children: ReactElement[];
   }>;
-  Stop: ComponentType<{ offset: string; stopColor: string }>;
+  Stop: ElementType<{ offset: string; stopColor: string }>;
 };
