@@ -6,10 +6,23 @@ import { preloadSettingsScreen } from '../SettingsScreen/SettingsScreenOnDemand.
 
 let started = false;
 
+const firstInputs = ['pointerdown', 'keydown'] as const;
+
+/** Runs `then` at the player's first press or key from now on. */
+function atFirstInput(then: () => void) {
+  const once = () => {
+    firstInputs.forEach((type) => removeEventListener(type, once, true));
+    then();
+  };
+  firstInputs.forEach((type) => addEventListener(type, once, true));
+}
+
 const ahead = [
   [
     'the settings screen',
-    () => preloadSettingsScreen().then(() => prepareScreen('SettingsScreen')),
+    // Drawn ahead only once the player is at the game: a page that was just loaded
+    // or reloaded, and not yet touched, holds only the screen it shows.
+    () => preloadSettingsScreen().then(() => atFirstInput(() => prepareScreen('SettingsScreen'))),
   ],
   ['the ending dialog', preloadGameFinishModal],
   ['the house ad', preloadHouseInterstitial],
@@ -18,10 +31,10 @@ const ahead = [
 /**
  * Once the first card is up, fetches and runs in the browser's idle time the files
  * a tap or an answer may need next (the settings screen, the ending dialog, the
- * house ad), so they draw at once; the settings screen is then drawn ahead, hidden,
- * so the first tap on the gear only shows rows that are drawn already. The other
- * decks and dictionaries are not run until chosen: the service worker holds their
- * files already, so choosing one costs no trip over the network.
+ * house ad), so they draw at once. At the player's first press or key the settings
+ * screen is drawn ahead, hidden, so a tap on the gear shows rows drawn already.
+ * The other decks and dictionaries are not run until chosen: the service worker
+ * holds their files already, so choosing one costs no trip over the network.
  */
 export function prefetchOnDemand() {
   if (started) return;
