@@ -10,13 +10,22 @@ require('expo/src/async-require');
 
 // What Expo's own web start does in a release build, without the `expo` package
 // (and the native-module layer it brings along), which the web never uses.
-export const registerRoot: RegisterRoot = (loadApp) => {
+export const registerRoot: RegisterRoot = (loadApp, loadFirst = []) => {
   const rootTag = document.getElementById('root');
   if (!rootTag) {
     console.warn('The page has no #root element');
     return;
   }
-  // The game's own modules run in a task after React's rather than in one long
-  // one, so the page answers a tap or a key in its first frame in between.
-  setTimeout(() => createRoot(rootTag).render(createElement(loadApp())), 0);
+  // The game's own modules run in tasks after React's, a part in each, rather than
+  // in one long one, so the page answers a tap or a key in its first frame between.
+  const load = (part: number) => {
+    const next = loadFirst[part];
+    if (!next) {
+      createRoot(rootTag).render(createElement(loadApp()));
+      return;
+    }
+    next();
+    setTimeout(() => load(part + 1), 0);
+  };
+  setTimeout(() => load(0), 0);
 };

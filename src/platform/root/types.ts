@@ -1,4 +1,10 @@
 import type { ComponentType } from 'react';
 
-/** Starts the app with the root component that `loadApp` gives. */
-export type RegisterRoot = (loadApp: () => ComponentType) => void;
+/**
+ * Starts the app with the root component that `loadApp` gives. `loadFirst` loads
+ * parts of it ahead, in that order: on the web each in a task of its own.
+ */
+export type RegisterRoot = (
+  loadApp: () => ComponentType,
+  loadFirst?: readonly (() => unknown)[],
+) => void;
