@@ -23,6 +23,10 @@ const restored = stateStore.restored.then(() => {
   // drawing is then the card, not a start dialog that closes at once.
   const entry = firstFrame.entry();
   if (entry) startFromFrame(entry, stateStore.store);
+  // One pressed while it draws: the drawing under way starts over with the game begun.
+  if (entry && !entry.started) {
+    firstFrame.whenStarted((started) => startFromFrame(started, stateStore.store));
+  }
   const { settingsSlice, gameSclice } = stateStore.store.getState();
   const deck = deckLoader.loadFirst(settingsSlice.language);
   const waits: Promise<unknown>[] = [dictionaryLoader.loadFirst(settingsSlice.language)];

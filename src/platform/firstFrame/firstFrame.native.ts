@@ -4,5 +4,6 @@ import type { FirstFrame } from './types';
 export const firstFrame: FirstFrame = {
   entry: () => null,
   drawnHeight: () => 0,
+  whenStarted: () => () => undefined,
   handOver: () => () => undefined,
 };

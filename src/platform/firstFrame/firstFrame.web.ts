@@ -46,6 +46,21 @@ function drawnHeight(part: string): number {
   return element instanceof HTMLElement ? element.offsetHeight : 0;
 }
 
+function whenStarted(then: (entry: FrameEntry) => void): () => void {
+  const root = frameRoot();
+  if (!root) return () => undefined;
+  // The frame's own script marks a START on the frame; the field keeps its caret.
+  const hadFocus = document.activeElement === frameInput();
+  const observer = new MutationObserver(() => {
+    const taken = entry(hadFocus);
+    if (!taken?.started) return;
+    observer.disconnect();
+    then(taken);
+  });
+  observer.observe(root, { attributes: true, attributeFilter: [frameIds.started] });
+  return () => observer.disconnect();
+}
+
 function handOver({ apply, input }: HandOver): () => void {
   const root = frameRoot();
   if (!root) return () => undefined;
@@ -114,4 +129,4 @@ function handOver({ apply, input }: HandOver): () => void {
   return stop;
 }
 
-export const firstFrame = { entry, drawnHeight, handOver } satisfies FirstFrame;
+export const firstFrame = { entry, drawnHeight, whenStarted, handOver } satisfies FirstFrame;

@@ -21,6 +21,8 @@ export type FirstFrame = {
    * the frame has gone: what the game would measure there, known before it draws.
    */
   drawnHeight: (part: string) => number;
+  /** Calls `then` once, as a START is pressed in the frame; returns a cancel. */
+  whenStarted: (then: (entry: FrameEntry) => void) => () => void;
   /** Takes the frame down once the game's screen has settled; returns a cancel. */
   handOver: (handOver: HandOver) => () => void;
 };

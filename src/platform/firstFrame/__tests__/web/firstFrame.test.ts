@@ -91,3 +91,22 @@ it('gives the height the frame draws a part at, and 0 once it has gone', () => {
   document.getElementById(frameIds.frame)?.remove();
   expect(firstFrame.drawnHeight('band-card')).toBe(0);
 });
+
+describe('a START pressed in the frame while the game draws', () => {
+  it.each([
+    ['is handed over once, with the name typed', false, [{ typed: 'Ada', started: true }]],
+    ['is not, once no longer watched for', true, []],
+  ])('%s', async (_name, cancelled, expected) => {
+    drawFrame('Ada');
+    const started: FrameEntry[] = [];
+    const cancel = firstFrame.whenStarted((entry) => started.push(entry));
+    if (cancelled) cancel();
+    pressStart();
+    await Promise.resolve();
+    // Pressed again: the game has begun already.
+    document.getElementById(frameIds.frame)?.removeAttribute(frameIds.started);
+    pressStart();
+    await Promise.resolve();
+    expect(started).toEqual(expected.map((entry) => expect.objectContaining(entry)));
+  });
+});
