@@ -6,9 +6,10 @@ import { preloadSettingsScreen } from '../SettingsScreen/SettingsScreenOnDemand.
 
 let started = false;
 
-const firstInputs = ['pointerdown', 'keydown'] as const;
+// A mouse moving over the page counts: on a desktop it comes well before a click.
+const firstInputs = ['pointermove', 'pointerdown', 'keydown'] as const;
 
-/** Runs `then` at the player's first press or key from now on. */
+/** Runs `then` at the player's first pointer or key from now on. */
 function atFirstInput(then: () => void) {
   const once = () => {
     firstInputs.forEach((type) => removeEventListener(type, once, true));
@@ -31,7 +32,7 @@ const ahead = [
 /**
  * Once the first card is up, fetches and runs in the browser's idle time the files
  * a tap or an answer may need next (the settings screen, the ending dialog, the
- * house ad), so they draw at once. At the player's first press or key the settings
+ * house ad), so they draw at once. At the player's first pointer or key the settings
  * screen is drawn ahead, hidden, so a tap on the gear shows rows drawn already.
  * The other decks and dictionaries are not run until chosen: the service worker
  * holds their files already, so choosing one costs no trip over the network.
