@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslator } from '../../localization/Translator';
@@ -16,6 +16,8 @@ import { startName } from './startName';
 
 const titleId = 'start-dialog-title';
 
+type Props = { onClosed?: () => void };
+
 /**
  * Asks a new player's name; shown exactly while no name is stored. `onClosed`
  * comes once it has gone, when the focus may move on to the game.
@@ -23,7 +25,7 @@ const titleId = 'start-dialog-title';
  * On the web the page draws this dialog itself before the game's script runs;
  * the name typed there, its caret and an early START carry over to this one.
  */
-export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
+export const GameStartModal = memo(function GameStartModal({ onClosed }: Props) {
   const { t } = useTranslator();
   const dispatch = useAppDispatch();
   const unnamed = useAppSelector((state) => state.gameSclice.username === '');
@@ -79,7 +81,7 @@ export function GameStartModal({ onClosed }: { onClosed?: () => void }) {
       </View>
     </DialogFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { GameFinishModal } from '../../components';
 import { useIsFocused } from '../../components/navigation/navigation';
 import type { EndingState } from './turnRules';
@@ -8,7 +10,7 @@ type Props = { ending: EndingState; onPlayAgain: () => void };
  * The end-of-game dialog; one reached from the settings (a language change) waits
  * until the game is in front. Apart from the screen, so a navigation redraws only this.
  */
-export function EndingInFront({ ending, onPlayAgain }: Props) {
+export const EndingInFront = memo(function EndingInFront({ ending, onPlayAgain }: Props) {
   const focused = useIsFocused();
   return (
     <GameFinishModal
@@ -17,4 +19,4 @@ export function EndingInFront({ ending, onPlayAgain }: Props) {
       onPressButton={onPlayAgain}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GameStartModal, Header, Text } from '../../components';
@@ -77,6 +77,11 @@ export function GameScreen({ services }: { services: ScreenServices }) {
     giveStar,
   });
 
+  // Kept from drawing to drawing, so the dialogs and keys are not drawn with each card.
+  const focusCard = useCallback(() => stack.current?.focus(), []);
+  const playAgain = useCallback(() => run(playAgainEffects), [run]);
+  const answerByKey = useCallback((side: Side) => stack.current?.swipe(side), []);
+
   const firstCardUp = currentCard !== undefined;
   useEffect(() => {
     if (firstCardUp) prefetchOnDemand();
@@ -145,13 +150,10 @@ export function GameScreen({ services }: { services: ScreenServices }) {
         </View>
       </GamePage>
       {/* After the name is given, the keyboard and screen reader start on the card. */}
-      <GameStartModal onClosed={() => stack.current?.focus()} />
-      <EndingInFront ending={ending} onPlayAgain={() => run(playAgainEffects)} />
+      <GameStartModal onClosed={focusCard} />
+      <EndingInFront ending={ending} onPlayAgain={playAgain} />
       {/* The screen stays mounted under the settings: keys answer only while it is in front. */}
-      <ArrowKeys
-        enabled={game.username !== '' && !ending.visible}
-        onArrow={(side) => stack.current?.swipe(side)}
-      />
+      <ArrowKeys enabled={game.username !== '' && !ending.visible} onArrow={answerByKey} />
       <View style={styles.banner}>
         <AdBanner service={ads} unitId={services.bannerUnitId} storePage={services.storePage} />
       </View>
