@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import type { ArrowSide, UseArrowKeys } from './types';
 
@@ -6,10 +6,12 @@ const sides: Record<string, ArrowSide> = { ArrowLeft: 'left', ArrowRight: 'right
 
 export const useArrowKeys: UseArrowKeys = (onArrow, enabled) => {
   const latest = useRef(onArrow);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onArrow;
   });
-  useEffect(() => {
+  // Listening from the drawing that shows the card, not a frame later: a key
+  // pressed as it appears answers it.
+  useLayoutEffect(() => {
     if (!enabled) return;
     const onKeyDown = (event: KeyboardEvent) => {
       const side = sides[event.key];
