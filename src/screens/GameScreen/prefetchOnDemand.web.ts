@@ -2,21 +2,10 @@ import { preloadHouseInterstitial } from '../../components/ads/HouseInterstitial
 import { preloadGameFinishModal } from '../../components/dialogs/GameFinishModalOnDemand.web';
 import { prepareScreen } from '../../components/navigation/preparedScreens';
 import { whenIdle } from '../../platform/idle/whenIdle';
+import { atFirstInput } from '../../platform/input/atFirstInput.web';
 import { preloadSettingsScreen } from '../SettingsScreen/SettingsScreenOnDemand.web';
 
 let started = false;
-
-// A mouse moving over the page counts: on a desktop it comes well before a click.
-const firstInputs = ['pointermove', 'pointerdown', 'keydown'] as const;
-
-/** Runs `then` at the player's first pointer or key from now on. */
-function atFirstInput(then: () => void) {
-  const once = () => {
-    firstInputs.forEach((type) => removeEventListener(type, once, true));
-    then();
-  };
-  firstInputs.forEach((type) => addEventListener(type, once, true));
-}
 
 const ahead = [
   [
