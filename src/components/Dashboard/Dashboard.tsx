@@ -34,13 +34,15 @@ const sidePadding = 8;
 type Props = {
   /** The height the gauges need, so the screen never gives the band less. */
   onContentHeight?: (height: number) => void;
+  /** The height the gauges are already drawn at, when known (the web's first frame). */
+  drawnContentHeight?: number;
 };
 
 /** The five gauges; redraws only when a shown stat or the language changes. */
-export const Dashboard = memo(function Dashboard({ onContentHeight }: Props) {
+export const Dashboard = memo(function Dashboard({ onContentHeight, drawnContentHeight }: Props) {
   probeRender('Dashboard');
   const { t } = useTranslator();
-  const measured = useMeasuredHeight((height) => onContentHeight?.(height));
+  const measured = useMeasuredHeight((height) => onContentHeight?.(height), drawnContentHeight);
   const { gaugeValue } = useControlNames();
   const { width, scaled, minTextSize, fontScale } = useGameLayout();
   const columnWidth = (width - 2 * sidePadding) / gauges.length;

@@ -4,18 +4,20 @@ import type { View } from 'react-native';
 import type { UseMeasuredHeight } from './measuredHeightTypes';
 
 /**
- * A view's laid-out height: read as the view is put in the page, then on every
- * resize. What depends on it is drawn as a transition, in slices between the
- * browser's frames. (The library's own layout events come a timer after each
- * layout, each drawing in one piece.)
+ * A view's laid-out height: read as the view is put in the page (unless already
+ * known as drawn), then on every resize. What depends on it is drawn as a
+ * transition, in slices between the browser's frames. (The library's own layout
+ * events come a timer after each layout, each drawing in one piece.)
  */
-export const useMeasuredHeight: UseMeasuredHeight = (onHeight) => {
+export const useMeasuredHeight: UseMeasuredHeight = (onHeight, drawn = 0) => {
   const latest = useRef(onHeight);
   useLayoutEffect(() => {
     latest.current = onHeight;
   });
   // Stopped by hand: the library's views pass a ref on without its clean-up.
   const watching = useRef<ResizeObserver | undefined>(undefined);
+  // Only the first attachment may trust it: a view put in again is measured.
+  const known = useRef(drawn);
   const ref = useCallback((view: View | null) => {
     watching.current?.disconnect();
     watching.current = undefined;
@@ -27,9 +29,13 @@ export const useMeasuredHeight: UseMeasuredHeight = (onHeight) => {
       const height = element.offsetHeight;
       startTransition(() => latest.current(height));
     };
-    report();
+    const observable = typeof ResizeObserver !== 'undefined';
+    // Reading it here would lay the page out inside React's commit; the observer's
+    // first report comes after the browser's own layout, before the paint.
+    if (!(known.current > 0 && observable)) report();
+    known.current = 0;
     // A browser without the observer keeps the first height.
-    if (typeof ResizeObserver === 'undefined') return;
+    if (!observable) return;
     watching.current = new ResizeObserver(report);
     watching.current.observe(element);
   }, []);

@@ -33,11 +33,16 @@ export function PlayBands({ sentence, preview, renderStack }: Props) {
   const { width, scaled, minTextSize, fontScale } = useGameLayout();
   // The web's first frame already shows these bands, laid out: starting from its
   // heights, the first drawing has the card rather than a second one after measuring.
-  const [bandsHeight, setBandsHeight] = useState(() => firstFrame.drawnHeight('bands'));
-  const [cardBandHeight, setCardBandHeight] = useState(() => firstFrame.drawnHeight('band-card'));
-  const [dashboardHeight, setDashboardHeight] = useState(() => firstFrame.drawnHeight('gauges'));
-  const bandsMeasured = useMeasuredHeight(setBandsHeight);
-  const cardBandMeasured = useMeasuredHeight(setCardBandHeight);
+  const [drawn] = useState(() => ({
+    bands: firstFrame.drawnHeight('bands'),
+    card: firstFrame.drawnHeight('band-card'),
+    gauges: firstFrame.drawnHeight('gauges'),
+  }));
+  const [bandsHeight, setBandsHeight] = useState(drawn.bands);
+  const [cardBandHeight, setCardBandHeight] = useState(drawn.card);
+  const [dashboardHeight, setDashboardHeight] = useState(drawn.gauges);
+  const bandsMeasured = useMeasuredHeight(setBandsHeight, drawn.bands);
+  const cardBandMeasured = useMeasuredHeight(setCardBandHeight, drawn.card);
 
   const promptMinHeight = 3 * lineHeightRatio * Math.max(scaled(11), minTextSize) + 12;
   const cardMinHeight = 0.5 * width;
@@ -63,7 +68,7 @@ export function PlayBands({ sentence, preview, renderStack }: Props) {
     >
       <View style={{ flex: bands.dashboard, minHeight: dashboardHeight }} testID="band-dashboard">
         <GaugePreviewContext.Provider value={preview}>
-          <Dashboard onContentHeight={setDashboardHeight} />
+          <Dashboard onContentHeight={setDashboardHeight} drawnContentHeight={drawn.gauges} />
         </GaugePreviewContext.Provider>
       </View>
       <ScrollView

@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import { cleanUpDocument, renderInDocument } from '../../../../testing/renderInDocument';
 import { useMeasuredHeight } from '../../useMeasuredHeight';
 
-function Band() {
-  const [height, setHeight] = useState(0);
-  const measured = useMeasuredHeight(setHeight);
+function Band({ drawn }: { drawn?: number }) {
+  const [height, setHeight] = useState(drawn ?? 0);
+  const measured = useMeasuredHeight(setHeight, drawn);
   return (
     <View testID="band" {...measured}>
       <Text testID="height">{String(height)}</Text>
@@ -16,12 +16,17 @@ function Band() {
 
 // jsdom lays nothing out: each band is as tall as this says.
 let laidOut = 120;
+let reads = 0;
 const observers: { report: () => void; disconnected: boolean }[] = [];
 
 beforeEach(() => {
   laidOut = 120;
+  reads = 0;
   observers.length = 0;
-  jest.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => laidOut);
+  jest.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => {
+    reads += 1;
+    return laidOut;
+  });
   globalThis.ResizeObserver = class {
     private readonly entry: { report: () => void; disconnected: boolean };
     constructor(report: () => void) {
@@ -53,5 +58,26 @@ describe('a measured height on the web', () => {
     expect(byTestId('height')?.textContent).toBe('200');
     cleanUpDocument();
     expect(observers.every((observer) => observer.disconnected)).toBe(true);
+  });
+
+  it('already known as drawn, lays nothing out to put the view in the page, and still follows resizes', () => {
+    const { byTestId } = renderInDocument(<Band drawn={96} />);
+    expect(reads).toBe(0);
+    expect(byTestId('height')?.textContent).toBe('96');
+    // The observer's first report, after the browser's own layout, corrects it.
+    act(() => observers.forEach((observer) => observer.report()));
+    expect(byTestId('height')?.textContent).toBe('120');
+  });
+
+  it('already known, but in a browser without the observer, is read once all the same', () => {
+    const observer = globalThis.ResizeObserver;
+    // @ts-expect-error: an older browser
+    delete globalThis.ResizeObserver;
+    try {
+      const { byTestId } = renderInDocument(<Band drawn={96} />);
+      expect(byTestId('height')?.textContent).toBe('120');
+    } finally {
+      globalThis.ResizeObserver = observer;
+    }
   });
 });
