@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
 
 import type { RegisterRoot } from './types';
 
@@ -16,12 +15,20 @@ export const registerRoot: RegisterRoot = (loadApp, loadFirst = []) => {
     console.warn('The page has no #root element');
     return;
   }
-  // The game's own modules run in tasks after React's, a part in each, rather than
-  // in one long one, so the page answers a tap or a key in its first frame between.
+  // The game's own modules, then React's renderer, run in tasks of their own, a part
+  // in each, rather than in one long one (the renderer is the largest), so the page
+  // answers a tap or a key in its first frame between them.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const parts = [...loadFirst, () => require('react-dom/client')];
+  const render = () => {
+    const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
+    createRoot(rootTag).render(createElement(loadApp()));
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const load = (part: number) => {
-    const next = loadFirst[part];
+    const next = parts[part];
     if (!next) {
-      createRoot(rootTag).render(createElement(loadApp()));
+      render();
       return;
     }
     next();
