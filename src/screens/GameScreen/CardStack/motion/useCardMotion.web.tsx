@@ -17,6 +17,9 @@ const hintId = 'card-answer-hint';
 
 type Press = { id: number; x: number; y: number; dragging: boolean };
 
+const pose = (x: number, shown: number, width: number) =>
+  `translateX(${x}px) rotate(${cardTilt(x, width)}deg) scale(${enterScale(shown)})`;
+
 /**
  * The web's motion: pointer events and CSS transforms, so no animation library
  * weighs on the first screen. The card follows the pointer outside React's renders.
@@ -32,24 +35,48 @@ export const useCardMotion: UseCardMotion = (options) => {
   const flight = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(flight.current), []);
 
+  // The running entrance, so that a drag or a fly-out takes the card from where it is.
+  const entrance = useRef<Animation | undefined>(undefined);
   /** Puts the card at offset `x`, `shown` from 0 (entering) to 1, in `ms`. */
   const place = useCallback((x: number, { shown = 1, ms = 0, easing = 'ease-out' } = {}) => {
     const element = node.current;
     if (!element) return;
-    const { width } = latest.current;
+    const running = entrance.current;
+    entrance.current = undefined;
+    if (running?.playState === 'running') {
+      running.commitStyles?.();
+      running.cancel();
+      // A move over time starts from the pose the entrance had reached only once the
+      // browser has seen that pose as the card's own.
+      if (ms) void getComputedStyle(element).transform;
+    }
     element.style.transition = ms
       ? `transform ${ms}ms ${easing}, opacity ${ms}ms ${easing}`
       : 'none';
-    element.style.transform = `translateX(${x}px) rotate(${cardTilt(x, width)}deg) scale(${enterScale(shown)})`;
+    element.style.transform = pose(x, shown, latest.current.width);
     element.style.opacity = String(shown);
   }, []);
 
   // The new card is drawn while the old one is off screen; then bring it in.
   const enter = useCallback(() => {
     latest.current.previewSide.value = 0;
-    place(0, { shown: 0 });
-    node.current?.getBoundingClientRect();
-    place(0, { ms: enterMs });
+    const element = node.current;
+    if (element && typeof element.animate === 'function') {
+      place(0);
+      // Keyframes that say where it starts need no layout read to begin from there:
+      // on the first screen that read would lay out the whole page inside React's commit.
+      entrance.current = element.animate(
+        [
+          { transform: pose(0, 0, latest.current.width), opacity: 0 },
+          { transform: pose(0, 1, latest.current.width), opacity: 1 },
+        ],
+        { duration: enterMs, easing: 'ease-out' },
+      );
+    } else {
+      place(0, { shown: 0 });
+      node.current?.getBoundingClientRect();
+      place(0, { ms: enterMs });
+    }
     turn.current = { shown: turn.current.shown + 1, leaving: false };
   }, [place]);
 

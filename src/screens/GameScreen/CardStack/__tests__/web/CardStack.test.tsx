@@ -109,4 +109,37 @@ describe('the web card stack', () => {
     expect(cardElement().style.transform).toContain('translateX(0px)');
     expect(events).toEqual(['dragging 1', 'dragging -1', 'answered 0', 'left 0']);
   });
+
+  it('brings a card in from keyframes, with no layout read, and lets a drag take it mid-way', () => {
+    const started: { keyframes: Keyframe[]; cancelled: boolean }[] = [];
+    const animate = jest.fn(function (this: HTMLElement, keyframes: Keyframe[]) {
+      const running = { keyframes, cancelled: false };
+      started.push(running);
+      return {
+        playState: 'running',
+        commitStyles: () => undefined,
+        cancel: () => {
+          running.cancelled = true;
+        },
+      } as unknown as Animation;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    const read = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    try {
+      const { cardElement } = renderStack();
+      expect(read).not.toHaveBeenCalled();
+      expect(started).toHaveLength(1);
+      expect(started[0]?.keyframes[0]).toEqual({
+        transform: 'translateX(0px) rotate(0deg) scale(0.94)',
+        opacity: 0,
+      });
+      const target = cardElement();
+      pointer('pointerdown', target, 0);
+      pointer('pointermove', target, 40);
+      expect(started[0]?.cancelled).toBe(true);
+      expect(target.style.transform).toContain('translateX(40px)');
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
+  });
 });
