@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react';
+import { memo, type ComponentType, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconProps } from '../../components/icons/IconProps';
@@ -12,7 +12,8 @@ type Props = {
   ref?: Ref<View>;
 };
 
-export function SettingsRow({ Icon, title, testID, onPress, ref }: Props) {
+/** One row of the settings; drawn again only when its own props change. */
+export const SettingsRow = memo(function SettingsRow({ Icon, title, testID, onPress, ref }: Props) {
   return (
     <Pressable
       ref={ref}
@@ -28,7 +29,7 @@ export function SettingsRow({ Icon, title, testID, onPress, ref }: Props) {
       <Text style={styles.title} text={title} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HalfStarIcon } from '../../components/icons/HalfStarIcon';
@@ -31,6 +31,15 @@ export function SettingsScreen({ services }: { services: ScreenServices }) {
   const [missing, setMissing] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
   const languageRow = useRef<View>(null);
+  // Kept from drawing to drawing, so that the rows are not drawn again when the
+  // scroll area is first laid out or the sheet opens.
+  const openLanguages = useCallback(() => {
+    setMissing(false);
+    setSheetShown(true);
+  }, []);
+  const share = useCallback(() => shareMessage(storePage), [storePage]);
+  const rate = useCallback(() => giveStar(), [giveStar]);
+  const choosePrivacy = useCallback(() => showPrivacyChoices?.(), [showPrivacyChoices]);
 
   return (
     // The sheet takes its own Escape.
@@ -45,23 +54,20 @@ export function SettingsScreen({ services }: { services: ScreenServices }) {
           title={t('changeLang')}
           testID="settings-language"
           ref={languageRow}
-          onPress={() => {
-            setMissing(false);
-            setSheetShown(true);
-          }}
+          onPress={openLanguages}
         />
         {missing ? <LoadFailureNotice /> : null}
         <SettingsRow
           Icon={ShareIcon}
           title={t('shareApp')}
           testID="settings-share"
-          onPress={() => shareMessage(storePage)}
+          onPress={share}
         />
         <SettingsRow
           Icon={HalfStarIcon}
           title={t('rateApp')}
           testID="settings-rate"
-          onPress={() => giveStar()}
+          onPress={rate}
         />
         {/* Only where the consent form applies; most players see four rows. */}
         {showPrivacyChoices ? (
@@ -69,7 +75,7 @@ export function SettingsScreen({ services }: { services: ScreenServices }) {
             Icon={ShieldIcon}
             title={privacy.privacyChoices}
             testID="settings-privacy-choices"
-            onPress={() => showPrivacyChoices()}
+            onPress={choosePrivacy}
           />
         ) : null}
         <View style={{ height: areaHeight * 0.1 }} />
