@@ -15,24 +15,19 @@ export const registerRoot: RegisterRoot = (loadApp, loadFirst = []) => {
     console.warn('The page has no #root element');
     return;
   }
-  // The game's own modules, then React's renderer, run in tasks of their own, a part
-  // in each, rather than in one long one (the renderer is the largest), so the page
-  // answers a tap or a key in its first frame between them.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const parts = [...loadFirst, () => require('react-dom/client')];
-  const render = () => {
-    const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
-    createRoot(rootTag).render(createElement(loadApp()));
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  // The game's own modules run in tasks of their own, a part in each, rather than
+  // in one long one, so the page answers a tap or a key in its first frame between.
   const load = (part: number) => {
-    const next = parts[part];
-    if (!next) {
-      render();
+    const next = loadFirst[part];
+    if (next) {
+      next();
+      setTimeout(() => load(part + 1), 0);
       return;
     }
-    next();
-    setTimeout(() => load(part + 1), 0);
+    // React's renderer, the largest module, has a task of its own too.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
+    setTimeout(() => createRoot(rootTag).render(createElement(loadApp())), 0);
   };
   setTimeout(() => load(0), 0);
 };
