@@ -221,3 +221,11 @@ test('the game, its service worker and offline play break none of the page’s p
   await expect(tab.getByTestId('settings-language')).toBeVisible();
   expect(await violations(tab)).toEqual([]);
 });
+
+test('the main bundle asks Chrome to compile it as it arrives, not call by call', () => {
+  expect(gameScripts.size).toBeGreaterThan(0);
+  for (const src of gameScripts) {
+    const code = readFileSync(`dist-e2e${src}`, 'utf8');
+    expect(code.slice(0, code.indexOf('\n'))).toBe('//# allFunctionsCalledOnLoad');
+  }
+});

@@ -1,11 +1,15 @@
 // Exports the web build, draws its first frame into index.html (with the page's
-// Content-Security-Policy), then writes its service worker, which precaches every
-// file of that build under the build's own version.
+// Content-Security-Policy), asks for the main bundle to be compiled as it arrives,
+// then writes its service worker, which precaches every file of that build under
+// the build's own version.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { compileEagerly } from './web/compileEagerly.mjs';
+import { gameScripts } from './web/gameScripts.mjs';
 
 const filesOf = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -49,6 +53,9 @@ export function exportWeb(
   if (sourceMaps) frameArgs.push('--keep-source-maps');
   const framed = spawnSync(process.execPath, frameArgs, { stdio });
   if (framed.status !== 0) return false;
+  for (const src of gameScripts(readFileSync(join(dir, 'index.html'), 'utf8'))) {
+    compileEagerly(join(dir, ...src.split('/').filter(Boolean)));
+  }
   writeServiceWorker(dir);
   return true;
 }

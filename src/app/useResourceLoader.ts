@@ -1,7 +1,8 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { registerFonts } from '../platform/fonts/registerFonts';
 import { splashScreen } from '../platform/splash/splashScreen';
+import { drawGame } from './drawGame';
 
 /** Holds the splash screen while the fonts register; true once, whatever happened. */
 export function useResourceLoader(load: () => Promise<void> = registerFonts): boolean {
@@ -11,9 +12,8 @@ export function useResourceLoader(load: () => Promise<void> = registerFonts): bo
     load()
       .catch((error: unknown) => console.warn('Could not register the fonts', error))
       .finally(() => {
-        // The whole game draws here: as a transition it yields to the browser every
-        // few milliseconds rather than holding the page in one long task.
-        startTransition(() => setFontsReady(true));
+        // The whole game draws here.
+        drawGame(() => setFontsReady(true));
         splashScreen.hide();
       });
   }, [load]);

@@ -5,5 +5,6 @@ export const firstFrame: FirstFrame = {
   entry: () => null,
   drawnHeight: () => 0,
   whenStarted: () => () => undefined,
+  awaitsTyping: () => false,
   handOver: () => () => undefined,
 };

@@ -61,6 +61,13 @@ function whenStarted(then: (entry: FrameEntry) => void): () => void {
   return () => observer.disconnect();
 }
 
+function awaitsTyping(): boolean {
+  const field = frameInput();
+  if (!field || frameRoot()?.hasAttribute(frameIds.started)) return false;
+  // A returning player's frame keeps the start dialog in the page, hidden.
+  return field.closest<HTMLElement>('[data-part="dialog-layer"]')?.style.display !== 'none';
+}
+
 function handOver({ apply, input }: HandOver): () => void {
   const root = frameRoot();
   if (!root) return () => undefined;
@@ -129,4 +136,10 @@ function handOver({ apply, input }: HandOver): () => void {
   return stop;
 }
 
-export const firstFrame = { entry, drawnHeight, whenStarted, handOver } satisfies FirstFrame;
+export const firstFrame = {
+  entry,
+  drawnHeight,
+  whenStarted,
+  awaitsTyping,
+  handOver,
+} satisfies FirstFrame;

@@ -23,6 +23,8 @@ export type FirstFrame = {
   drawnHeight: (part: string) => number;
   /** Calls `then` once, as a START is pressed in the frame; returns a cancel. */
   whenStarted: (then: (entry: FrameEntry) => void) => () => void;
+  /** True while the frame's name field is up and no START pressed: the player may be typing. */
+  awaitsTyping: () => boolean;
   /** Takes the frame down once the game's screen has settled; returns a cancel. */
   handOver: (handOver: HandOver) => () => void;
 };

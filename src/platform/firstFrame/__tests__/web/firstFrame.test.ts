@@ -92,6 +92,20 @@ it('gives the height the frame draws a part at, and 0 once it has gone', () => {
   expect(firstFrame.drawnHeight('band-card')).toBe(0);
 });
 
+it.each([
+  ['its start dialog is up', 'shown', false, true],
+  ['its START was pressed', 'shown', true, false],
+  ["it is a returning player's, with the dialog hidden", 'hidden', false, false],
+  ['it has gone', 'gone', false, false],
+])('may be typed into while %s', (_when, dialog, started, typing) => {
+  const layer = dialog === 'hidden' ? ' style="display: none"' : '';
+  document.body.innerHTML =
+    dialog === 'gone'
+      ? ''
+      : `<div id="${frameIds.frame}"${started ? ` ${frameIds.started}` : ''}><div data-part="dialog-layer"${layer}><input id="${frameIds.name}" /></div></div>`;
+  expect(firstFrame.awaitsTyping()).toBe(typing);
+});
+
 describe('a START pressed in the frame while the game draws', () => {
   it.each([
     ['is handed over once, with the name typed', false, [{ typed: 'Ada', started: true }]],
