@@ -9,7 +9,7 @@ require('expo/src/async-require');
 
 // What Expo's own web start does in a release build, without the `expo` package
 // (and the native-module layer it brings along), which the web never uses.
-export const registerRoot: RegisterRoot = (loadApp, loadFirst = []) => {
+export const registerRoot: RegisterRoot = (loadApp, loadFirst = [], inOneGo = () => false) => {
   const rootTag = document.getElementById('root');
   if (!rootTag) {
     console.warn('The page has no #root element');
@@ -21,13 +21,16 @@ export const registerRoot: RegisterRoot = (loadApp, loadFirst = []) => {
     const next = loadFirst[part];
     if (next) {
       next();
-      setTimeout(() => load(part + 1), 0);
+      if (inOneGo()) load(part + 1);
+      else setTimeout(() => load(part + 1), 0);
       return;
     }
     // React's renderer, the largest module, has a task of its own too.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
-    setTimeout(() => createRoot(rootTag).render(createElement(loadApp())), 0);
+    const start = () => createRoot(rootTag).render(createElement(loadApp()));
+    if (inOneGo()) start();
+    else setTimeout(start, 0);
   };
   setTimeout(() => load(0), 0);
 };
