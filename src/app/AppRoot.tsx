@@ -4,6 +4,7 @@ import { dictionaryLoader } from '../localization/dictionaryLoader';
 import { firstFrame } from '../platform/firstFrame/firstFrame';
 import { StoreProvider } from '../store/hooks';
 import { PersistenceGate } from '../store/PersistenceGate';
+import { drawGame } from './drawGame';
 import { RootBoundary } from './RootBoundary';
 import { RootLayout } from './RootLayout';
 import { SheetHost } from './SheetHost';
@@ -43,7 +44,7 @@ export function AppRoot() {
     <RootBoundary>
       <StoreProvider store={stateStore.store}>
         <SheetHost>
-          <PersistenceGate restored={restored}>
+          <PersistenceGate restored={restored} draw={drawGame}>
             <RootLayout />
           </PersistenceGate>
         </SheetHost>
