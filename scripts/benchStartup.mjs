@@ -1,9 +1,10 @@
 // Cold loads of the exported web build, served gzipped, at 390×844, with the CPU
 // slowed 4× and unslowed. For a new player: first contentful paint, first screen
 // ready (a name field drawn and taking typing), first card playable (a name typed
-// and START pressed the moment it is ready, until the card is on top), the
-// JavaScript fetched before ready and the heap once settled; for a returning
-// player, their card on top. Medians, printed against the targets.
+// and START pressed the moment it is ready, until the card is on top; and the
+// share of that after the press reached the page), the JavaScript fetched before
+// ready and the heap once settled; for a returning player, their card on top.
+// Medians, printed against the targets.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -41,6 +42,20 @@ const watchMarks = () => {
     );
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  // When the START press reached the page: the driver's own wait for the button
+  // to be steady counts against "playable" too, so the game's share is shown apart.
+  document.addEventListener(
+    'click',
+    (event) => {
+      const pressed = event.target instanceof Element ? event.target : null;
+      if (
+        marks.pressed === undefined &&
+        pressed?.closest('#first-frame-start, [data-testid="start-button"]')
+      )
+        marks.pressed = performance.now();
+    },
+    true,
+  );
 };
 
 const saved = JSON.stringify({
@@ -83,7 +98,7 @@ async function coldLoad(slowdown, returning) {
   await page.waitForTimeout(1000);
   const figures = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-    const { cardOnTop } = window.__marks;
+    const { cardOnTop, pressed } = window.__marks;
     // Drawn means painted: never before the page's first paint.
     const ready = window.__marks.ready && Math.max(window.__marks.ready, paint ?? 0);
     const scripts = performance
@@ -93,7 +108,14 @@ async function coldLoad(slowdown, returning) {
       scripts
         .filter((entry) => entry.responseEnd <= moment)
         .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-    return { paint, ready, cardOnTop, jsBefore: ready === undefined ? undefined : before(ready) };
+    return {
+      paint,
+      ready,
+      cardOnTop,
+      pressed,
+      afterPress: pressed === undefined ? undefined : cardOnTop - pressed,
+      jsBefore: ready === undefined ? undefined : before(ready),
+    };
   });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -129,6 +151,8 @@ for (const slowdown of [4, 1]) {
   line('first contentful paint', ms(pick(fresh, 'paint')));
   line('first screen ready', ms(pick(fresh, 'ready')), at4 && '≤ 550 ms');
   line('first card playable', ms(pick(fresh, 'cardOnTop')), at4 && '≤ 900 ms');
+  line('  of which START pressed at', ms(pick(fresh, 'pressed')));
+  line('  START → card on top', ms(pick(fresh, 'afterPress')));
   line('JS before ready (gzip)', kb(median(fresh.map((load) => load.jsBefore ?? 0))), '≤ 120 KB');
   line('heap after load', `${(pick(fresh, 'heap') / 1024 / 1024).toFixed(1)} MB`, '≤ 6 MB');
   console.log(' a returning player');
