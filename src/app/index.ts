@@ -7,10 +7,10 @@ import { nothingToKeepResponsive } from './nothingToKeepResponsive';
 
 holdPageGestures();
 // Required when the root is made, floor by floor from the bottom, so that on the
-// web the game's modules run in short tasks rather than one long one while the
-// page's first frame takes typing. The state
-// store first: made as it loads, it begins restoring the saved game meanwhile.
-// Then the UI library's style sheet, views and texts, which the rest all draw with.
+// web, while the page's first frame takes typing, the game's modules run in short
+// tasks rather than one long one. The state store first: made as it loads, it
+// begins restoring the saved game meanwhile. Then the UI library's style sheet,
+// views and texts, which the rest all draw with.
 /* eslint-disable @typescript-eslint/no-require-imports */
 registerRoot(
   () => (require('./AppRoot') as typeof import('./AppRoot')).AppRoot,
