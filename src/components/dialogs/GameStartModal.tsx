@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslator } from '../../localization/Translator';
@@ -35,7 +35,9 @@ export const GameStartModal = memo(function GameStartModal({ onClosed }: Props) 
   const store = useAppStore();
   const input = useRef<TextInput>(null);
 
-  useEffect(
+  // From the commit that draws the game, not from after its paint: the frame's wait
+  // for the drawing to be still then counts that paint as its first still frame.
+  useLayoutEffect(
     () =>
       firstFrame.handOver({
         input: () => input.current,
