@@ -15,22 +15,20 @@ export const registerRoot: RegisterRoot = (loadApp, loadFirst = [], inOneGo = ()
     console.warn('The page has no #root element');
     return;
   }
-  // The game's own modules run in tasks of their own, a part in each, rather than
-  // in one long one, so the page answers a tap or a key in its first frame between.
+  // The game's own modules, then React's renderer (the largest), run in tasks of
+  // their own, a part in each, so the page answers a tap or a key in its first frame
+  // between them; with nothing to answer, each follows on at once.
+  const then = (next: () => void) => (inOneGo() ? next() : setTimeout(next, 0));
   const load = (part: number) => {
     const next = loadFirst[part];
     if (next) {
       next();
-      if (inOneGo()) load(part + 1);
-      else setTimeout(() => load(part + 1), 0);
+      then(() => load(part + 1));
       return;
     }
-    // React's renderer, the largest module, has a task of its own too.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
-    const start = () => createRoot(rootTag).render(createElement(loadApp()));
-    if (inOneGo()) start();
-    else setTimeout(start, 0);
+    then(() => createRoot(rootTag).render(createElement(loadApp())));
   };
   setTimeout(() => load(0), 0);
 };
