@@ -222,6 +222,35 @@ test('the game, its service worker and offline play break none of the page’s p
   expect(await violations(tab)).toEqual([]);
 });
 
+test("the page holds the game's style rules, so the game's first screen writes none of them again", async ({
+  page: tab,
+}) => {
+  const selector = (rule: string) => rule.slice(0, rule.indexOf('{')).replace(/\s+/g, '');
+  const held = (/<style id="react-native-stylesheet">([^<]*)<\/style>/.exec(page)?.[1] ?? '')
+    .split('\n')
+    .filter(Boolean)
+    .map(selector);
+  expect(held.length).toBeGreaterThan(0);
+  await tab.addInitScript(() => {
+    const written: string[] = [];
+    (window as unknown as { written: string[] }).written = written;
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule, index) {
+      if (this.ownerNode instanceof Element && this.ownerNode.id === 'react-native-stylesheet')
+        written.push(rule);
+      return insertRule.call(this, rule, index);
+    };
+  });
+  await tab.goto('/');
+  await tab.getByTestId('name-input').fill('Ada');
+  await tab.getByTestId('start-button').click();
+  await expect(topCard(tab)).toBeVisible();
+  const written = await tab.evaluate(() => (window as unknown as { written: string[] }).written);
+  // react-native-web reads a held child rule (`.a>*`) back as `.a > *`, and writes it again.
+  const again = written.map(selector).filter((rule) => held.includes(rule) && !rule.includes('>'));
+  expect(again).toEqual([]);
+});
+
 test('the main bundle asks Chrome to compile it as it arrives, not call by call', () => {
   expect(gameScripts.size).toBeGreaterThan(0);
   for (const src of gameScripts) {

@@ -14,7 +14,7 @@ import { minify } from 'terser';
 import { findChromium } from './findChromium.mjs';
 import { serveDist } from './serveDist.mjs';
 import { bundleModules, evaluateModule } from './web/bundleScript.mjs';
-import { snapshotPage } from './web/snapshotPage.mjs';
+import { recordSheetInserts, snapshotPage } from './web/snapshotPage.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const projectRequire = createRequire(join(here, '..', 'package.json'));
@@ -28,6 +28,7 @@ const widths = [320, 360, 375, 390, 412, 430];
 const height = 844;
 const locales = { cn: 'zh-CN' };
 const marker = '<!-- first-frame -->';
+const emptySheet = '<style id="react-native-stylesheet"></style>';
 const concurrency = 6;
 
 /** The file of each language's deck and dictionary, from the build's source maps. */
@@ -68,6 +69,7 @@ async function snapshot(browser, url, decks, { language, width, viewHeight = hei
       () => undefined,
     );
     const page = await context.newPage();
+    await page.addInitScript(recordSheetInserts);
     if (saved) {
       await page.addInitScript((entry) => localStorage.setItem('brenholt', entry), saved);
     }
@@ -182,6 +184,20 @@ function scopedRules(sheet, usedClasses) {
     }
   }
   return kept;
+}
+
+/**
+ * react-native-web's sheet as the game's first screen left it. Held by the page, it
+ * is read back by react-native-web, which then inserts none of those rules again.
+ */
+function gameSheet(rules) {
+  // Read back, a rule ahead of the first group's marker would stop the game.
+  if (!rules[0]?.startsWith('[stylesheet-group=')) {
+    throw new Error("react-native-web's sheet was not recorded from its first rule");
+  }
+  const text = rules.join('\n');
+  if (/<\/style/i.test(text)) throw new Error("react-native-web's sheet cannot be written inline");
+  return text;
 }
 
 /** The frame's elements, style sheet and the inline script's data, from all snapshots. */
@@ -358,6 +374,7 @@ function compose(runs, { decks, dictionaries }, gauges, leftOut) {
 
   const markup = reference.layers.map((layer, index) => render(layer, index)).join('');
   return {
+    gameSheet: gameSheet(reference.asInserted),
     markup: `<div id="${frameIds.frame}" ${frameIds.fitting}>${markup}</div>`,
     css: [
       `#${frameIds.frame}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:10000}`,
@@ -460,7 +477,9 @@ export async function renderFirstFrame(dir, { keepSourceMaps = false } = {}) {
   if (!executablePath) throw new Error('The first frame needs Chromium: set CHROMIUM_PATH');
   const indexFile = join(dir, 'index.html');
   const page = readFileSync(indexFile, 'utf8');
-  if (!page.includes(marker)) throw new Error(`index.html has no ${marker}`);
+  for (const needed of [marker, emptySheet]) {
+    if (!page.includes(needed)) throw new Error(`index.html has no ${needed}`);
+  }
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const files = languageFiles(jsDir);
   const { decks } = files;
@@ -515,7 +534,7 @@ export async function renderFirstFrame(dir, { keepSourceMaps = false } = {}) {
     if (gauges.length !== 5 || gauges.includes(undefined)) {
       throw new Error(`Could not tell the gauges apart (${savedGame.gauges.join(', ')})`);
     }
-    const { markup, css, data } = compose(runs, files, gauges, leftOut);
+    const { markup, css, data, gameSheet: sheet } = compose(runs, files, gauges, leftOut);
     const script = await inlineScript(data);
     // The game's scripts are named for the frame's script, which asks for them once
     // the frame is on screen: a script the page asked for itself would be fetched
@@ -528,7 +547,8 @@ export async function renderFirstFrame(dir, { keepSourceMaps = false } = {}) {
         '</head>',
         `<meta name="${frameIds.gameScripts}" content="${gameScripts.map(([, src]) => src).join(' ')}" />\n    <style>${css}</style>\n  </head>`,
       )
-      .replace(marker, `${markup}<script>${script}</script>`);
+      .replace(marker, `${markup}<script>${script}</script>`)
+      .replace(emptySheet, () => emptySheet.replace('><', () => `>${sheet}<`));
     html = html.replace(
       '<meta charset="utf-8" />',
       `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(html)}" />`,

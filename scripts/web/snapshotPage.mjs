@@ -63,9 +63,24 @@ export function snapshotPage() {
   const layers = [...document.body.children].filter((element) => element.localName === 'div');
   return {
     sheet: own ? [...own.cssRules].map((rule) => rule.cssText) : [],
+    asInserted: window.__sheetAsInserted ?? [],
     layers: layers.map(describe),
     gauges: [...document.querySelectorAll('[role="progressbar"]')].map((gauge) =>
       Number(gauge.getAttribute('aria-valuenow')),
     ),
+  };
+}
+
+// Runs in the page before its own scripts: keeps the rules react-native-web puts
+// into its sheet, in the sheet's order and as written (the browser's own reading
+// drops the prefixes other browsers need), so the page can hold them from the start.
+export function recordSheetInserts() {
+  const texts = [];
+  window.__sheetAsInserted = texts;
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (text, index = 0) {
+    const at = insertRule.call(this, text, index);
+    if (this.ownerNode?.id === 'react-native-stylesheet') texts.splice(at, 0, text);
+    return at;
   };
 }
