@@ -1,7 +1,8 @@
 // Draws the page's first frame from the exported game itself: the game is loaded
 // in headless Chromium at each screen width and in each language (its deck held
 // back, as a player's is at first), and what it draws is written into index.html
-// as plain elements and one style sheet. What differs by width or language becomes
+// as plain elements, with the game's own style sheet as the game left it and a few
+// rules of the frame's. What differs by width or language becomes
 // numbers and texts for the page's inline script (scripts/web/frameScript.ts).
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -166,36 +167,24 @@ const escapeText = (text) =>
 const escapeAttribute = (text) => escapeText(text).replace(/"/g, '&quot;');
 const unitless = new Set(['', 'e']);
 
-/** The game's rules that the frame's elements use, each only within the frame. */
-function scopedRules(sheet, usedClasses) {
-  const kept = [];
-  for (const rule of sheet) {
-    const match = /^([^{]+)\{([\s\S]*)\}$/.exec(rule);
-    if (!match || match[1].startsWith('@')) continue;
-    const selectors = match[1].split(',').map((selector) => selector.trim());
-    const used = selectors.filter((selector) => {
-      const names = [...selector.matchAll(/\.([\w-]+)/g)].map((found) => found[1]);
-      return names.length > 0 && names.every((name) => usedClasses.has(name));
-    });
-    if (used.length && match[2].trim()) {
-      kept.push(
-        `${used.map((selector) => `#${frameIds.frame} ${selector}`).join(',')}{${match[2].trim()}}`,
-      );
-    }
-  }
-  return kept;
-}
-
 /**
- * react-native-web's sheet as the game's first screen left it. Held by the page, it
- * is read back by react-native-web, which then inserts none of those rules again.
+ * react-native-web's sheet as the game's first screen left it, cut to the rules the
+ * frame draws with: a page over the first round trip's 14 KB (gzipped) would paint
+ * a round trip later, so the rest are left to react-native-web to insert. Held by
+ * the page, the sheet is read back by react-native-web, which inserts none of those
+ * rules again.
  */
-function gameSheet(rules) {
+function gameSheet(rules, usedClasses) {
   // Read back, a rule ahead of the first group's marker would stop the game.
   if (!rules[0]?.startsWith('[stylesheet-group=')) {
     throw new Error("react-native-web's sheet was not recorded from its first rule");
   }
-  const text = rules.join('\n');
+  const kept = rules.filter((rule) => {
+    const selector = rule.slice(0, rule.indexOf('{'));
+    const names = [...selector.matchAll(/\.([\w-]+)/g)].map((found) => found[1]);
+    return names.every((name) => usedClasses.has(name));
+  });
+  const text = kept.join('\n');
   if (/<\/style/i.test(text)) throw new Error("react-native-web's sheet cannot be written inline");
   return text;
 }
@@ -304,8 +293,8 @@ function compose(runs, { decks, dictionaries }, gauges, leftOut) {
     );
   });
 
-  // Elements from the reference snapshot, with the game's own rules scoped to the
-  // frame; what varies, or came from elsewhere, goes into a class of the element's.
+  // Elements from the reference snapshot, drawn by the game's own rules, which the
+  // page holds; what varies, or came from elsewhere, goes into a class of the element's.
   const overrides = [];
   const usedClasses = new Set();
   let classCount = 0;
@@ -374,12 +363,11 @@ function compose(runs, { decks, dictionaries }, gauges, leftOut) {
 
   const markup = reference.layers.map((layer, index) => render(layer, index)).join('');
   return {
-    gameSheet: gameSheet(reference.asInserted),
+    gameSheet: gameSheet(reference.asInserted, usedClasses),
     markup: `<div id="${frameIds.frame}" ${frameIds.fitting}>${markup}</div>`,
     css: [
       `#${frameIds.frame}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:10000}`,
       `#${frameIds.frame}[${frameIds.fitting}]{display:none}`,
-      ...scopedRules(reference.sheet, usedClasses),
       ...overrides,
     ].join('\n'),
     data: {
@@ -441,6 +429,14 @@ async function inlineScript(data) {
   const { code } = await minify(source, { compress: { passes: 2 }, mangle: true });
   return code;
 }
+
+/** The page without its HTML and style comments: they are for us, and cost the player bytes. */
+const withoutComments = (html) =>
+  html
+    .replace(/<!--[\s\S]*?-->\s*/g, '')
+    .replace(/(<style[^>]*>)([\s\S]*?)(<\/style>)/g, (_, open, css, close) =>
+      [open, css.replace(/\/\*[\s\S]*?\*\/\s*/g, ''), close].join(''),
+    );
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
@@ -549,6 +545,7 @@ export async function renderFirstFrame(dir, { keepSourceMaps = false } = {}) {
       )
       .replace(marker, `${markup}<script>${script}</script>`)
       .replace(emptySheet, () => emptySheet.replace('><', () => `>${sheet}<`));
+    html = withoutComments(html);
     html = html.replace(
       '<meta charset="utf-8" />',
       `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(html)}" />`,

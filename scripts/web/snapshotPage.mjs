@@ -26,7 +26,7 @@ export function snapshotPage() {
     }
   };
   // Each style as it applies, and where it comes from: the game's style sheet
-  // (whose rules the frame copies), the page's own sheet, or the element's style.
+  // (which the page holds as it is), the page's own sheet, or the element's style.
   const stylesOf = (element) => {
     const own = {};
     const from = {};
@@ -62,7 +62,6 @@ export function snapshotPage() {
   };
   const layers = [...document.body.children].filter((element) => element.localName === 'div');
   return {
-    sheet: own ? [...own.cssRules].map((rule) => rule.cssText) : [],
     asInserted: window.__sheetAsInserted ?? [],
     layers: layers.map(describe),
     gauges: [...document.querySelectorAll('[role="progressbar"]')].map((gauge) =>
