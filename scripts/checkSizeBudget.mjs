@@ -1,6 +1,7 @@
 // Fails when the main bundle (the page's own scripts, which the game needs before
-// its first card) grows past its budget, naming what weighs most. The first screen
-// itself is the page's HTML and waits for no script. Sizes of one build are the
+// its first card) grows past its budget, naming what weighs most, or when the page's
+// HTML, which draws the first screen and waits for no script, outgrows the first
+// round trip. Sizes of one build are the
 // same on every machine, so this is a check, not a timing.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +13,9 @@ import { gameScripts } from './web/gameScripts.mjs';
 // The budget is the slim main bundle's target, 140 KB (react-dom and react-native-web
 // alone are about 100 of it): what the first card does not need is fetched on demand.
 const budgetKb = 140;
+// What a new connection's first round trip carries: ten TCP segments, about 14.6 KB,
+// less the response's headers. A page any larger paints a round trip later.
+const pageBudgetBytes = 14_000;
 
 const dir = 'dist-budget';
 if (!exportWeb(dir, { stdio: 'ignore', sourceMaps: true })) {
@@ -33,6 +37,14 @@ const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
 console.log(
   `Size budget: main bundle ${kb(bytes)} of ${budgetKb} KB gzipped (${firstScreen.join(', ')})`,
 );
+const pageBytes = gzipSync(html, { level: 9 }).length;
+console.log(`Size budget: page ${pageBytes} of ${pageBudgetBytes} bytes gzipped (index.html)`);
+if (pageBytes > pageBudgetBytes) {
+  console.error(
+    `FAILED: the page is over its budget by ${pageBytes - pageBudgetBytes} bytes: it would paint a round trip later.`,
+  );
+  process.exit(1);
+}
 if (bytes > budgetKb * 1024) {
   // Source bytes by package: what the first screen carries, heaviest first.
   const weights = new Map();
