@@ -29,7 +29,8 @@ const widths = [320, 360, 375, 390, 412, 430];
 const height = 844;
 const locales = { cn: 'zh-CN' };
 const marker = '<!-- first-frame -->';
-const emptySheet = '<style id="react-native-stylesheet"></style>';
+const sheetElement = (css) => `<style id="react-native-stylesheet">${css}</style>`;
+const emptySheet = sheetElement('');
 const concurrency = 6;
 
 /** The file of each language's deck and dictionary, from the build's source maps. */
@@ -544,7 +545,7 @@ export async function renderFirstFrame(dir, { keepSourceMaps = false } = {}) {
         `<meta name="${frameIds.gameScripts}" content="${gameScripts.map(([, src]) => src).join(' ')}" />\n    <style>${css}</style>\n  </head>`,
       )
       .replace(marker, `${markup}<script>${script}</script>`)
-      .replace(emptySheet, () => emptySheet.replace('><', () => `>${sheet}<`));
+      .replace(emptySheet, () => sheetElement(sheet));
     html = withoutComments(html);
     html = html.replace(
       '<meta charset="utf-8" />',
