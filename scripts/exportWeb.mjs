@@ -1,5 +1,6 @@
 // Exports the web build, draws its first frame into index.html (with the page's
-// Content-Security-Policy), asks for the main bundle to be compiled as it arrives,
+// Content-Security-Policy), cuts the main bundle into pieces that compile side by
+// side and asks for each to be compiled as it arrives,
 // then writes its service worker, which precaches every file of that build under
 // the build's own version.
 import { spawnSync } from 'node:child_process';
@@ -9,7 +10,8 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compileEagerly } from './web/compileEagerly.mjs';
-import { gameScripts } from './web/gameScripts.mjs';
+import { gameScripts, withGameScripts } from './web/gameScripts.mjs';
+import { splitBundle } from './web/splitBundle.mjs';
 
 const filesOf = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -33,6 +35,20 @@ export function writeServiceWorker(dir) {
   return build;
 }
 
+// Each piece compiles on a thread of its own; react-dom, a third of the bundle, is
+// the smallest a piece can be, so more pieces would not compile sooner, and each
+// piece adds about 0.7 KB gzipped.
+const bundlePieces = 3;
+
+/** Cuts the page's game scripts into pieces that compile side by side; returns them. */
+export function splitGameScripts(dir, pieces = bundlePieces) {
+  const indexFile = join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const scripts = gameScripts(html).flatMap((src) => splitBundle(dir, src, pieces));
+  writeFileSync(indexFile, withGameScripts(html, scripts));
+  return scripts;
+}
+
 /** `npx expo export --platform web` into `dir`, its first frame and service worker; false on failure. */
 export function exportWeb(
   dir,
@@ -53,7 +69,7 @@ export function exportWeb(
   if (sourceMaps) frameArgs.push('--keep-source-maps');
   const framed = spawnSync(process.execPath, frameArgs, { stdio });
   if (framed.status !== 0) return false;
-  for (const src of gameScripts(readFileSync(join(dir, 'index.html'), 'utf8'))) {
+  for (const src of splitGameScripts(dir)) {
     compileEagerly(join(dir, ...src.split('/').filter(Boolean)));
   }
   writeServiceWorker(dir);
