@@ -36,7 +36,7 @@ export const GameStartModal = memo(function GameStartModal({ onClosed }: Props) 
   const input = useRef<TextInput>(null);
 
   // From the commit that draws the game, not from after its paint: the frame's wait
-  // for the drawing to be still then counts that paint as its first still frame.
+  // for the drawing to be still then counts from that commit.
   useLayoutEffect(
     () =>
       firstFrame.handOver({

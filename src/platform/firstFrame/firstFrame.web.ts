@@ -3,9 +3,9 @@ import { flushSync } from 'react-dom';
 import { frameIds } from './frameIds';
 import type { FirstFrame, FrameEntry, HandOver } from './types';
 
-// The game's screen sizes parts of itself from measured layout, over a frame or
-// two; the page's frame stays on top until the DOM under it has been still this
-// long, or the longest wait is over (a returning player's card animates at once).
+// The game's screen sizes parts of itself from measured layout; the page's frame
+// stays on top until the DOM under it has been still this long, or the longest wait
+// is over (a returning player's card animates at once).
 const stillFrames = 2;
 const longestWaitMs = 300;
 
@@ -74,7 +74,11 @@ function handOver({ apply, input }: HandOver): () => void {
   const began = performance.now();
   // The field keeps its caret when focus leaves it, so it is read at the end.
   let hadFocus = document.activeElement === frameInput();
-  let still = 0;
+  // Called from the commit that draws the game: that commit starts the first still
+  // frame. Its measured parts take their sizes from the frame's own drawing, so a
+  // drawing still at the next frame is in place, and the frame goes as it is first
+  // painted rather than a whole drawing of the page later.
+  let still = 1;
   let frame = 0;
   let applied = false;
   // Once only: when a START is pressed in the frame, or as the frame goes.

@@ -38,6 +38,14 @@ it('hands the typed name and its caret to the game once its drawing is still', a
   expect([gameField().selectionStart, gameField().selectionEnd]).toEqual([1, 2]);
 });
 
+it('goes at the first frame after the commit when the drawing is already still', async () => {
+  drawFrame('');
+  firstFrame.handOver({ apply: () => undefined, input: gameField });
+  await Promise.resolve();
+  jest.advanceTimersByTime(16);
+  expect(frameGone()).toBe(true);
+});
+
 const pressStart = () =>
   document.getElementById(frameIds.frame)?.setAttribute(frameIds.started, '');
 
