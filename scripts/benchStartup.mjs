@@ -160,7 +160,7 @@ for (const slowdown of [4, 1]) {
   line('card on top', ms(pick(back, 'cardOnTop')), at4 && '≤ 900 ms');
 }
 console.log(
-  `Main bundle: ${kb(mainBundle)} gzipped in ${mainScripts.length} file(s) (target ≤ 140 KB); ${allScripts.length} script files in all`,
+  `Main bundle: ${(mainBundle / 1024).toFixed(1)} KB gzipped in ${mainScripts.length} file(s) (target ≤ 140 KB); ${allScripts.length} script files in all`,
 );
 await stop();
 if (measuredNothing) process.exit(1);

@@ -33,7 +33,8 @@ if (pageScripts.length === 0 || readdirSync(jsDir).length === 0) {
   console.error(`Size budget: found ${pageScripts.length} page script(s).`);
   process.exit(1);
 }
-const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
+// One decimal: a bundle a few hundred bytes under its budget must not read as at it.
+const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
 console.log(
   `Size budget: main bundle ${kb(bytes)} of ${budgetKb} KB gzipped (${firstScreen.join(', ')})`,
 );
