@@ -47,11 +47,15 @@ if (pageBytes > pageBudgetBytes) {
   process.exit(1);
 }
 if (bytes > budgetKb * 1024) {
-  // Source bytes by package: what the first screen carries, heaviest first.
+  // Source bytes by package: what the first screen carries, heaviest first. The
+  // bundle's pieces each keep the whole list of sources, so each counts once.
   const weights = new Map();
+  const counted = new Set();
   for (const name of firstScreen) {
     const map = JSON.parse(readFileSync(join(jsDir, `${name}.map`), 'utf8'));
     map.sources.forEach((source, index) => {
+      if (counted.has(source)) return;
+      counted.add(source);
       const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
       const key = inPackage ? inPackage[1] : source.replace(/^.*?\/src\//, 'src/');
       weights.set(key, (weights.get(key) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
