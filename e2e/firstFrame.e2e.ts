@@ -231,21 +231,16 @@ test("the page holds the game's style rules, so the game's first screen writes n
     .filter(Boolean)
     .map(selector);
   expect(held.length).toBeGreaterThan(0);
-  await tab.addInitScript(() => {
-    const written: string[] = [];
-    (window as unknown as { written: string[] }).written = written;
-    const insertRule = CSSStyleSheet.prototype.insertRule;
-    CSSStyleSheet.prototype.insertRule = function (rule, index) {
-      if (this.ownerNode instanceof Element && this.ownerNode.id === 'react-native-stylesheet')
-        written.push(rule);
-      return insertRule.call(this, rule, index);
-    };
-  });
+  // The build's own recorder: every rule react-native-web writes into its sheet.
+  const { recordSheetInserts } = await import('../scripts/web/snapshotPage.mjs');
+  await tab.addInitScript(recordSheetInserts);
   await tab.goto('/');
   await tab.getByTestId('name-input').fill('Ada');
   await tab.getByTestId('start-button').click();
   await expect(topCard(tab)).toBeVisible();
-  const written = await tab.evaluate(() => (window as unknown as { written: string[] }).written);
+  const written = await tab.evaluate(
+    () => (window as unknown as { __sheetAsInserted: string[] }).__sheetAsInserted,
+  );
   // react-native-web reads a held child rule (`.a>*`) back as `.a > *`, and writes it again.
   const again = written.map(selector).filter((rule) => held.includes(rule) && !rule.includes('>'));
   expect(again).toEqual([]);

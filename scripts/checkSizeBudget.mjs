@@ -1,8 +1,8 @@
 // Fails when the main bundle (the page's own scripts, which the game needs before
 // its first card) grows past its budget, naming what weighs most, or when the page's
 // HTML, which draws the first screen and waits for no script, outgrows the first
-// round trip. Sizes of one build are the
-// same on every machine, so this is a check, not a timing.
+// round trip. Sizes of one build are the same on every machine, so this is a check,
+// not a timing.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
