@@ -3,7 +3,8 @@
 // ready (a name field drawn and taking typing), first card playable (a name typed
 // and START pressed the moment it is ready, until the card is on top; and the
 // share of that after the press reached the page), the JavaScript fetched before
-// ready and the heap once settled; for a returning player, their card on top.
+// ready and the heap once settled; for a returning player, their card on top, and
+// the share of that after the game's own script had run.
 // Medians, printed against the targets.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -41,7 +42,23 @@ const watchMarks = () => {
         !document.querySelector('[data-testid="start-dialog"]'),
     );
   };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  // When the last of the game's own scripts has run: what comes after it is the
+  // game's work (its modules, its first drawing), what comes before is the page's.
+  const gameScript = (node) =>
+    node instanceof HTMLScriptElement &&
+    node.src &&
+    document
+      .querySelector('meta[name="game-scripts"]')
+      ?.getAttribute('content')
+      ?.split(' ')
+      .includes(new URL(node.src).pathname);
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (gameScript(node))
+          node.addEventListener('load', () => (marks.scriptsRan = performance.now()));
+    look();
+  }).observe(document, { childList: true, subtree: true });
   // When the START press reached the page: the driver's own wait for the button
   // to be steady counts against "playable" too, so the game's share is shown apart.
   document.addEventListener(
@@ -98,7 +115,7 @@ async function coldLoad(slowdown, returning) {
   await page.waitForTimeout(1000);
   const figures = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-    const { cardOnTop, pressed } = window.__marks;
+    const { cardOnTop, pressed, scriptsRan } = window.__marks;
     // Drawn means painted: never before the page's first paint.
     const ready = window.__marks.ready && Math.max(window.__marks.ready, paint ?? 0);
     const scripts = performance
@@ -114,6 +131,8 @@ async function coldLoad(slowdown, returning) {
       cardOnTop,
       pressed,
       afterPress: pressed === undefined ? undefined : cardOnTop - pressed,
+      scriptsRan,
+      afterScripts: scriptsRan === undefined ? undefined : cardOnTop - scriptsRan,
       jsBefore: ready === undefined ? undefined : before(ready),
     };
   });
@@ -158,6 +177,8 @@ for (const slowdown of [4, 1]) {
   console.log(' a returning player');
   line('first contentful paint', ms(pick(back, 'paint')));
   line('card on top', ms(pick(back, 'cardOnTop')), at4 && '≤ 900 ms');
+  line("  game's script had run at", ms(pick(back, 'scriptsRan')));
+  line('  script run → card on top', ms(pick(back, 'afterScripts')));
 }
 console.log(
   `Main bundle: ${(mainBundle / 1024).toFixed(1)} KB gzipped in ${mainScripts.length} file(s) (target ≤ 140 KB); ${allScripts.length} script files in all`,
