@@ -109,6 +109,9 @@ function draw(frame: HTMLElement): LanguageCode {
     return atWidth((row ?? []) as number[], width);
   });
   numbers.forEach((value, index) => frame.style.setProperty(`--f${index}`, String(value)));
+  // Below the narrowest width sampled the game lays itself out otherwise (a zoomed
+  // page keeps its text at 12 px), so it must measure for itself.
+  if (width < (frameData.widths[0] ?? 0)) frame.setAttribute(frameIds.approximate, '');
 
   const parts = frame.querySelectorAll('[data-f]');
   for (const [node, name, text] of frameData.strings) {

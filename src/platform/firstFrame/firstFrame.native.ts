@@ -4,6 +4,7 @@ import type { FirstFrame } from './types';
 export const firstFrame: FirstFrame = {
   entry: () => null,
   drawnHeight: () => 0,
+  approximate: () => false,
   whenStarted: () => () => undefined,
   awaitsTyping: () => false,
   handOver: () => () => undefined,

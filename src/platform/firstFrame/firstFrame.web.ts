@@ -46,6 +46,10 @@ function drawnHeight(part: string): number {
   return element instanceof HTMLElement ? element.offsetHeight : 0;
 }
 
+function approximate(): boolean {
+  return frameRoot()?.hasAttribute(frameIds.approximate) ?? false;
+}
+
 function whenStarted(then: (entry: FrameEntry) => void): () => void {
   const root = frameRoot();
   if (!root) return () => undefined;
@@ -143,6 +147,7 @@ function handOver({ apply, input }: HandOver): () => void {
 export const firstFrame = {
   entry,
   drawnHeight,
+  approximate,
   whenStarted,
   awaitsTyping,
   handOver,

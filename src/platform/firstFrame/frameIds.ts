@@ -11,6 +11,11 @@ export const frameIds = {
    * meanwhile, so fitting it costs the page one layout, not three.
    */
   fitting: 'data-fitting',
+  /**
+   * Set on the frame when the page is narrower than any width it was sized for (a
+   * zoomed page): its parts are then near the game's sizes, not at them.
+   */
+  approximate: 'data-approximate',
   /** Set on the frame once its START has been pressed. */
   started: 'data-started',
   /** The `<meta>` naming the game's scripts, which the frame asks for after its paint. */

@@ -21,6 +21,11 @@ export type FirstFrame = {
    * the frame has gone: what the game would measure there, known before it draws.
    */
   drawnHeight: (part: string) => number;
+  /**
+   * True while the frame is up and drawn only near the game's sizes (a page
+   * narrower than any it was sized for): its heights are then not the game's.
+   */
+  approximate: () => boolean;
   /** Calls `then` once, as a START is pressed in the frame; returns a cancel. */
   whenStarted: (then: (entry: FrameEntry) => void) => () => void;
   /** True while the frame's name field is up and no START pressed: the player may be typing. */

@@ -1,6 +1,8 @@
 import { startTransition, useCallback, useLayoutEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import type { View } from 'react-native';
 
+import { firstFrame } from '../firstFrame/firstFrame';
 import type { UseMeasuredHeight } from './measuredHeightTypes';
 
 /**
@@ -25,9 +27,10 @@ export const useMeasuredHeight: UseMeasuredHeight = (onHeight, drawn = 0) => {
     const element = view as unknown as HTMLElement | null;
     if (!element) return;
     // Whole pixels, as the library's layout events give them.
-    const report = () => {
+    const report = (atOnce = false) => {
       const height = element.offsetHeight;
-      startTransition(() => latest.current(height));
+      if (atOnce) flushSync(() => latest.current(height));
+      else startTransition(() => latest.current(height));
     };
     const observable = typeof ResizeObserver !== 'undefined';
     // Reading it here would lay the page out inside React's commit; the observer's
@@ -36,7 +39,14 @@ export const useMeasuredHeight: UseMeasuredHeight = (onHeight, drawn = 0) => {
     known.current = 0;
     // A browser without the observer keeps the first height.
     if (!observable) return;
-    watching.current = new ResizeObserver(report);
+    // Under a frame drawn only near the game's sizes (a zoomed page), the observer's
+    // first report is drawn before its paint, which may be the first without the
+    // frame: the game is never seen at the frame's heights.
+    let atOnce = firstFrame.approximate();
+    watching.current = new ResizeObserver(() => {
+      report(atOnce);
+      atOnce = false;
+    });
     watching.current.observe(element);
   }, []);
   return { ref };

@@ -91,6 +91,16 @@ describe('what keeps the frame up while the game settles', () => {
   });
 });
 
+it.each([
+  ['sized for the page', '', false],
+  ['only near the game (a zoomed page)', frameIds.approximate, true],
+])('says whether a frame drawn %s is up', (_how, mark, near) => {
+  document.body.innerHTML = `<div id="${frameIds.frame}" ${mark}></div>`;
+  expect(firstFrame.approximate()).toBe(near);
+  document.getElementById(frameIds.frame)?.remove();
+  expect(firstFrame.approximate()).toBe(false);
+});
+
 it('gives the height the frame draws a part at, and 0 once it has gone', () => {
   document.body.innerHTML = `<div id="${frameIds.frame}"><div data-part="band-card"></div></div>`;
   const band = document.querySelector<HTMLElement>('[data-part="band-card"]');

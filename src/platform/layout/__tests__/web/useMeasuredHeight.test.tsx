@@ -69,6 +69,31 @@ describe('a measured height on the web', () => {
     expect(byTestId('height')?.textContent).toBe('120');
   });
 
+  it.each([
+    ['sized for the page, in a transition', '', '96'],
+    ['only near the game, at once, before the paint', 'data-approximate', '120'],
+  ])(
+    'already known from a first frame drawn %s, is corrected by the first report',
+    async (_how, mark, seen) => {
+      document.body.insertAdjacentHTML('afterbegin', `<div id="first-frame" ${mark}></div>`);
+      const { byTestId } = renderInDocument(<Band drawn={96} />);
+      // The frame goes before the report comes, as in the browser's frame that takes it down.
+      document.getElementById('first-frame')?.remove();
+      // As the browser runs it, outside act: only a report applied at once is in the
+      // page before anything else runs.
+      const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      scope.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        observers.forEach((observer) => observer.report());
+        expect(byTestId('height')?.textContent).toBe(seen);
+        await new Promise((done) => setTimeout(done, 50));
+        expect(byTestId('height')?.textContent).toBe('120');
+      } finally {
+        scope.IS_REACT_ACT_ENVIRONMENT = true;
+      }
+    },
+  );
+
   it('already known, but in a browser without the observer, is read once all the same', () => {
     const observer = globalThis.ResizeObserver;
     // @ts-expect-error: an older browser
