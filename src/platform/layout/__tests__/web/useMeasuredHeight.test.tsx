@@ -2,6 +2,7 @@ import { act, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { cleanUpDocument, renderInDocument } from '../../../../testing/renderInDocument';
+import { frameIds } from '../../../firstFrame/frameIds';
 import { useMeasuredHeight } from '../../useMeasuredHeight';
 
 function Band({ drawn }: { drawn?: number }) {
@@ -71,14 +72,14 @@ describe('a measured height on the web', () => {
 
   it.each([
     ['sized for the page, in a transition', '', '96'],
-    ['only near the game, at once, before the paint', 'data-approximate', '120'],
+    ['only near the game, at once, before the paint', frameIds.approximate, '120'],
   ])(
     'already known from a first frame drawn %s, is corrected by the first report',
     async (_how, mark, seen) => {
-      document.body.insertAdjacentHTML('afterbegin', `<div id="first-frame" ${mark}></div>`);
+      document.body.insertAdjacentHTML('afterbegin', `<div id="${frameIds.frame}" ${mark}></div>`);
       const { byTestId } = renderInDocument(<Band drawn={96} />);
       // The frame goes before the report comes, as in the browser's frame that takes it down.
-      document.getElementById('first-frame')?.remove();
+      document.getElementById(frameIds.frame)?.remove();
       // As the browser runs it, outside act: only a report applied at once is in the
       // page before anything else runs.
       const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
