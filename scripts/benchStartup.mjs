@@ -18,13 +18,14 @@ const { browser, dir, url, stop } = await startBench('dist-bench');
 
 const jsDir = join(dir, '_expo', 'static', 'js', 'web');
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const mainScripts = gameScripts(html).map((src) => src.split('/').pop());
+const gamePaths = gameScripts(html);
+const mainScripts = gamePaths.map((src) => src.split('/').pop());
 const gzipped = (name) => gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length;
 const mainBundle = mainScripts.reduce((sum, name) => sum + gzipped(name), 0);
 const allScripts = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
 
 // Runs in the page from its first byte on: the moments each mark was first drawn.
-const watchMarks = () => {
+const watchMarks = (scriptPaths) => {
   const marks = {};
   window.__marks = marks;
   const drawn = (name, found) => {
@@ -47,11 +48,7 @@ const watchMarks = () => {
   const gameScript = (node) =>
     node instanceof HTMLScriptElement &&
     node.src &&
-    document
-      .querySelector('meta[name="game-scripts"]')
-      ?.getAttribute('content')
-      ?.split(' ')
-      .includes(new URL(node.src).pathname);
+    scriptPaths.includes(new URL(node.src).pathname);
   new MutationObserver((records) => {
     for (const record of records)
       for (const node of record.addedNodes)
@@ -97,7 +94,7 @@ async function coldLoad(slowdown, returning) {
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   if (returning)
     await page.addInitScript((entry) => localStorage.setItem('brenholt', entry), saved);
-  await page.addInitScript(watchMarks);
+  await page.addInitScript(watchMarks, gamePaths);
   await page.goto(url, { waitUntil: 'commit' });
   const mark = (name) =>
     page.waitForFunction((key) => window.__marks[key] > 0 && window.__marks[key], name, {

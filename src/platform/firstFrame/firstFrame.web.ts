@@ -79,9 +79,10 @@ function handOver({ apply, input }: HandOver): () => void {
   // The field keeps its caret when focus leaves it, so it is read at the end.
   let hadFocus = document.activeElement === frameInput();
   // Called from the commit that draws the game: that commit starts the first still
-  // frame. Its measured parts take their sizes from the frame's own drawing, so a
-  // drawing still at the next frame is in place, and the frame goes as it is first
-  // painted rather than a whole drawing of the page later.
+  // frame. Its measured parts take their sizes from the frame's own drawing (or,
+  // under a frame drawn only near them, from a first measure drawn before the next
+  // paint), so a drawing still at the next frame is in place, and the frame goes as
+  // it is first painted rather than a whole drawing of the page later.
   let still = 1;
   let frame = 0;
   let applied = false;

@@ -8,7 +8,8 @@ import type { UseMeasuredHeight } from './measuredHeightTypes';
 /**
  * A view's laid-out height: read as the view is put in the page (unless already
  * known as drawn), then on every resize. What depends on it is drawn as a
- * transition, in slices between the browser's frames. (The library's own layout
+ * transition, in slices between the browser's frames, except for the first report
+ * under a first frame drawn only near the game's sizes. (The library's own layout
  * events come a timer after each layout, each drawing in one piece.)
  */
 export const useMeasuredHeight: UseMeasuredHeight = (onHeight, drawn = 0) => {
